@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+import type { DevApiState } from '../state';
+import { versionHandlers } from './versions';
+
+/** Every endpoint the stand-in answers; each API feature adds its own file here. */
+export const createHandlers = (state: DevApiState): RequestHandler[] => [...versionHandlers(state)];

@@ -1,0 +1,100 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+
+// Lowest first. A folder may import from itself and from folders listed before it.
+const LAYERS = [
+  '_0_utils',
+  'gemius_audience',
+  'qx_version_checker',
+  '_0_translation',
+  'qx_input',
+  '_0_analytics',
+  '_0_design_system',
+  '_1_domain',
+  '_2_1_api',
+  '_2_2_persistence',
+  '_3_application',
+  '_4_ui',
+  'kelmora',
+];
+
+const layerZones = LAYERS.map((folder, rank) => ({
+  target: `./src/${folder}`,
+  from: LAYERS.slice(rank + 1).map((higher) => `./src/${higher}`),
+  message: 'Imports flow downward. Declare an interface here and implement it in the higher layer.',
+}));
+
+const noFakes = { group: ['**/fake_*'], message: 'Fakes are for tests only.' };
+const noRawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use KLText and the KL inputs of the design system.',
+};
+const secretInLog = {
+  selector:
+    "CallExpression[callee.property.name=/^(log|logInfo|logError|logWarning|logSevere|logFatal|info|warn|error|debug)$/] Identifier[name=/(token|password|secret)$/i]",
+  message: 'Never log a credential.',
+};
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', '.e2e-artifacts/**', '**/*.json'] },
+  expoConfig,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parser: tseslint.parser, parserOptions: { project: './tsconfig.json' } },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/_4_ui/1_presentation',
+              from: './src/_4_ui/2_view',
+              message: 'View models never import views.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      // TypeScript already checks redeclaration; an interface shares its name with its token.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-syntax': ['error', secretInLog],
+    },
+  },
+  {
+    // node:test's test() answers a promise the runner itself awaits.
+    files: ['e2e/**/*.journey.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/fake_*.ts', 'src/_0_design_system/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noRawText], patterns: [noFakes] }] },
+  },
+  {
+    files: ['src/_0_design_system/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/fake_*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFakes] }] },
+  },
+  {
+    files: ['src/_1_domain/**', 'src/_4_ui/1_presentation/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/fake_*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ['react', 'react-native'], patterns: [noFakes] }] },
+  },
+]);

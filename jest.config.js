@@ -1,0 +1,50 @@
+const preset = require('jest-expo/android/jest-preset');
+
+// Packages shipped as untranspiled ESM or TypeScript; everything else in node_modules is used as is.
+const transpiled = [
+  '.pnpm',
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-[a-z-]+',
+  'react-native-[a-z-]+',
+  'expo',
+  'expo-[a-z-]+',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify/flash-list',
+  '@gorhom',
+  'uuid',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'msw',
+  '@mswjs',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/dev-api'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiled.join('|')})/)`,
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '\\.svg$': '<rootDir>/jest/svg_mock.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  setupFiles: ['<rootDir>/jest/setup.js'],
+};

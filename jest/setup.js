@@ -1,0 +1,26 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The app config's `extra` as the bundler embeds it; Jest's Constants mock has no manifest of ours.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appJson = jest.requireActual('../app.json');
+  const patched = { ...constants, expoConfig: { ...constants.expoConfig, ...appJson.expo } };
+  return { __esModule: true, ...actual, default: patched };
+});
+
+// The native runtime swaps the global fetch for expo/fetch, which has no network under Jest.
+// Tests talk to real local servers, so put Node's own fetch back, for expo/fetch users too.
+const nodeFetch = globalThis.originalfetch;
+if (typeof nodeFetch === 'function') {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  for (const name of ['Response', 'Request', 'Headers']) {
+    const original = globalThis[`original${name}`];
+    if (original) Object.defineProperty(globalThis, name, { value: original, configurable: true, writable: true });
+  }
+}
+jest.mock('expo/fetch', () => ({ fetch: (...args) => globalThis.fetch(...args) }));
