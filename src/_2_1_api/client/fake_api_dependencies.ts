@@ -1,0 +1,77 @@
+import { ELanguage } from '@/_0_translation/language/e_language';
+import { ILanguageService } from '@/_0_translation/language/i_language_service';
+import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
+import { EEnvironment } from '@/_0_utils/environment/e_environment';
+import { ProgrammingError } from '@/_0_utils/errors/programming_error';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import { AccessTokenStorageResult } from '@/_1_domain/auth/access_token_storage_result';
+
+import { IDeviceInfoService } from '../interfaces/i_device_info_service';
+import { ITokenStorageRepository } from '../interfaces/i_token_storage_repository';
+
+export class FakeLanguageService implements ILanguageService {
+  currentLanguage: ELanguage = ELanguage.english;
+
+  setCurrentLanguage(language: ELanguage): Promise<boolean> {
+    this.currentLanguage = language;
+    return Promise.resolve(true);
+  }
+
+  addListener(): void {}
+
+  removeListener(): void {}
+}
+
+export class FakeDeviceInfoService implements IDeviceInfoService {
+  deviceId = '3f1c2b7e-9a4d-4e8b-8c1f-5d6e7a8b9c0d';
+  /** When set, getDeviceId fails with it, as a broken secure store would. */
+  failure: Error | undefined;
+  calls = 0;
+
+  getDeviceId(): Promise<string> {
+    this.calls += 1;
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.deviceId);
+  }
+
+  getImageHttpHeaders(): Promise<Record<string, string>> {
+    return Promise.resolve({ 'X-Device-Id': this.deviceId });
+  }
+}
+
+export class FakeTokenStorageRepository implements ITokenStorageRepository {
+  accessToken = '';
+  isExpired = false;
+
+  readAccessToken(): Promise<AccessTokenStorageResult> {
+    return Promise.resolve(new AccessTokenStorageResult(this.accessToken, this.isExpired));
+  }
+}
+
+export interface ApiFakes {
+  readonly language: FakeLanguageService;
+  readonly deviceInfo: FakeDeviceInfoService;
+  readonly tokenStorage: FakeTokenStorageRepository;
+}
+
+/**
+ * For tests: registers the services the HTTP client needs as fakes and points the
+ * API environment at `baseUrl` (a stand-in on 127.0.0.1). Call after `locator.reset()`
+ * and before the app config is first read in this test file.
+ */
+export function registerApiFakes(baseUrl: string): ApiFakes {
+  process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
+  ApiEnvironment.resetForTests();
+  ApiEnvironment.instance.updateConfig(EEnvironment.production);
+  if (ApiEnvironment.instance.currentConstants.baseUrl !== new URL(baseUrl).origin) {
+    throw new ProgrammingError('the app config was read before registerApiFakes; one stand-in per test file');
+  }
+  const fakes: ApiFakes = {
+    language: new FakeLanguageService(),
+    deviceInfo: new FakeDeviceInfoService(),
+    tokenStorage: new FakeTokenStorageRepository(),
+  };
+  locator.registerSingleton(ILanguageService, fakes.language);
+  locator.registerSingleton(IDeviceInfoService, fakes.deviceInfo);
+  locator.registerSingleton(ITokenStorageRepository, fakes.tokenStorage);
+  return fakes;
+}

@@ -1,0 +1,177 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { asErrorResponse } from '@/_1_domain/response/error_extensions';
+import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
+import { sendForRecord } from '@/_2_1_api/utils/rest';
+
+import { BearerInterceptor } from './bearer_interceptor';
+import { DeviceIdInterceptor } from './device_id_interceptor';
+import { FakeDeviceInfoService } from './fake_api_dependencies';
+import type { FetchFunction, FetchInit } from './fetch_function';
+import { HttpClient } from './http_client';
+import { startDevApi, type DevApi } from '../../../dev-api/server';
+
+const failureOf = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
+
+describe('HttpClient over HTTP', () => {
+  let api: DevApi;
+  let plain: Server;
+  let plainUrl: string;
+  beforeAll(async () => {
+    api = await startDevApi();
+    // Answers the stand-in never gives: a text body and an empty one.
+    plain = createServer((req, res) => {
+      res.statusCode = 200;
+      res.end(req.url === '/text' ? 'hello' : '');
+    });
+    await new Promise<void>((done) => plain.listen(0, '127.0.0.1', done));
+    plainUrl = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await api.close();
+    await new Promise((done) => plain.close(done));
+  });
+  beforeEach(() => api.log.clear());
+
+  const client = () => new HttpClient({ baseUrl: api.url, connectTimeoutMs: 10_000 });
+
+  it('leaves absent query parameters out of the address and sends JSON bodies with their type', async () => {
+    await failureOf(
+      client().send({
+        method: 'POST',
+        path: '/v1/echo',
+        query: { q: 'gent', page: 0, all: false, none: undefined, empty: null },
+        headers: { 'x-pagination': '1,25', 'x-sorting': undefined },
+        body: { price: { from: 1000 } },
+      }),
+    );
+
+    const logged = api.log.last();
+    expect(logged?.query).toEqual({ q: 'gent', page: '0', all: 'false' });
+    expect(logged?.headers).toMatchObject({ 'content-type': 'application/json', 'x-pagination': '1,25' });
+    expect(logged?.headers).not.toHaveProperty('x-sorting');
+    expect(logged?.body).toEqual({ price: { from: 1000 } });
+  });
+
+  it('fails a non-2xx status with its answer, and names method, path and status only', async () => {
+    const failure = await failureOf(
+      client().send({ method: 'POST', path: '/v1/nowhere', query: { email: 'a@b.be' }, body: { password: 'p' } }),
+    );
+
+    expect(failure).toBeInstanceOf(RequestFailure);
+    const requestFailure = failure as RequestFailure;
+    expect(requestFailure.kind).toBe('status');
+    expect(requestFailure.answer).toMatchObject({ status: 404, data: { message: expect.any(String) } });
+    expect(requestFailure.message).toBe('POST /v1/nowhere failed: status 404');
+    expect(JSON.stringify(requestFailure)).not.toMatch(/a@b|password|message/);
+    expect(asErrorResponse(failure).errorCode).toBe('404');
+  });
+
+  it('reads an empty body as no data, which a record endpoint then fails with E0001', async () => {
+    const plainClient = new HttpClient({ baseUrl: plainUrl, connectTimeoutMs: 10_000 });
+    expect(await plainClient.send({ method: 'GET', path: '/empty' })).toEqual({ status: 200, data: undefined });
+
+    const failure = await failureOf(sendForRecord(plainClient, { method: 'GET', path: '/empty' }, {} as never, 'Dto'));
+    expect(failure).toBeInstanceOf(DecodingError);
+    expect(asErrorResponse(failure).errorCode).toBe('E0001');
+  });
+
+  it('fails a body that is not JSON as a decoding failure', async () => {
+    const plainClient = new HttpClient({ baseUrl: plainUrl, connectTimeoutMs: 10_000 });
+    const failure = await failureOf(plainClient.send({ method: 'GET', path: '/text' }));
+    expect(failure).toBeInstanceOf(DecodingError);
+    expect((failure as Error).message).not.toContain('hello');
+  });
+
+  it('turns a refused connection into a socket failure without an answer', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((done) => closed.close(done));
+
+    const failure = await failureOf(
+      new HttpClient({ baseUrl: `http://127.0.0.1:${port}`, connectTimeoutMs: 10_000 }).send({
+        method: 'GET',
+        path: '/v1/versions',
+      }),
+    );
+
+    expect(failure).toMatchObject({ kind: 'socket', answer: undefined, isSocketFailure: true });
+    expect(asErrorResponse(failure).errorCode).toBe('E0001');
+  });
+});
+
+describe('HttpClient addresses, credentials and the connect timeout', () => {
+  const sent: { url: string; init: FetchInit }[] = [];
+  const answering: FetchFunction = (url, init) => {
+    sent.push({ url, init });
+    return Promise.resolve({ status: 200, text: () => Promise.resolve('{}') });
+  };
+  const withCredentials = (fetch: FetchFunction) => {
+    const client = new HttpClient({ baseUrl: 'https://api.kelmora.test', connectTimeoutMs: 10_000, fetch });
+    client.addInterceptor(new DeviceIdInterceptor(new FakeDeviceInfoService()));
+    client.addInterceptor(new BearerInterceptor(() => Promise.resolve({ isSuccess: true, data: 'tok' })));
+    return client;
+  };
+  beforeEach(() => (sent.length = 0));
+  afterEach(() => jest.useRealTimers());
+
+  it('adds credentials on the API origin only', async () => {
+    const client = withCredentials(answering);
+    await client.send({ method: 'GET', path: '/v1/profile' });
+    await client.send({ method: 'POST', path: 'https://api.kelmora.test/v1/conversions' });
+    await client.send({ method: 'POST', path: 'https://tracker.example.test/collect?id=1' });
+
+    expect(sent.map(({ init }) => Object.keys(init.headers))).toEqual([
+      ['X-Device-Id', 'Authorization'],
+      ['X-Device-Id', 'Authorization'],
+      [],
+    ]);
+    expect(sent[2]?.url).toBe('https://tracker.example.test/collect?id=1');
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://tracker.example.test/collect'],
+    ['a protocol-relative address', '//tracker.example.test/collect'],
+    ['a relative path without a slash', 'v1/search'],
+  ])('refuses %s and sends nothing', async (_name, path) => {
+    const failure = await failureOf(withCredentials(answering).send({ method: 'POST', path }));
+    expect(failure).toMatchObject({ kind: 'invalidRequest' });
+    expect(sent).toEqual([]);
+  });
+
+  it('fails with a timeout when the headers take longer than 10 s', async () => {
+    jest.useFakeTimers();
+    const hanging: FetchFunction = (_url, init) =>
+      new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+    const outcome = failureOf(new HttpClient({ baseUrl: 'https://api.kelmora.test', connectTimeoutMs: 10_000, fetch: hanging }).send({ method: 'GET', path: '/v1/search' }));
+
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await outcome).toMatchObject({ kind: 'timeout', answer: undefined });
+  });
+
+  it('stops the timer when the headers arrive, however long the body takes', async () => {
+    jest.useFakeTimers();
+    let aborted = false;
+    const slowBody: FetchFunction = (_url, init) =>
+      new Promise((resolve) =>
+        setTimeout(() => {
+          init.signal.addEventListener('abort', () => (aborted = true));
+          resolve({ status: 200, text: () => new Promise((done) => setTimeout(() => done('[1]'), 30_000)) });
+        }, 9_000),
+      );
+    const answer = new HttpClient({ baseUrl: 'https://api.kelmora.test', connectTimeoutMs: 10_000, fetch: slowBody }).send({ method: 'GET', path: '/v1/search' });
+
+    await jest.advanceTimersByTimeAsync(40_000);
+
+    expect(await answer).toEqual({ status: 200, data: [1] });
+    expect(aborted).toBe(false);
+  });
+});

@@ -1,0 +1,149 @@
+import { isProgrammingError } from '@/_0_utils/errors/programming_error';
+import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
+
+import type { FetchFunction, FetchResponse } from './fetch_function';
+import type { HttpAnswer, HttpRequest, IHttpClient } from './i_http_client';
+import { platformFetch } from './platform_fetch';
+import { type InterceptedRequest, RequestHeaders, type RequestInterceptor } from './request_interceptor';
+
+export interface HttpClientOptions {
+  /** Origin of the API (scheme and host). */
+  readonly baseUrl: string;
+  /** Time allowed until the response headers arrive; reading the body has no limit. */
+  readonly connectTimeoutMs: number;
+  readonly fetch?: FetchFunction;
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * The one HTTP client: resolves addresses on the API origin, runs the request
+ * interceptors in order, sends with fetch and reads every answer as JSON.
+ */
+export class HttpClient implements IHttpClient {
+  readonly baseUrl: string;
+  private readonly base: URL;
+  private readonly connectTimeoutMs: number;
+  private readonly fetch: FetchFunction;
+  private readonly interceptorList: RequestInterceptor[] = [];
+
+  constructor(options: HttpClientOptions) {
+    this.base = new URL(options.baseUrl);
+    this.baseUrl = this.base.origin;
+    this.connectTimeoutMs = options.connectTimeoutMs;
+    this.fetch = options.fetch ?? platformFetch;
+  }
+
+  get interceptors(): readonly RequestInterceptor[] {
+    return this.interceptorList;
+  }
+
+  addInterceptor(interceptor: RequestInterceptor): void {
+    this.interceptorList.push(interceptor);
+  }
+
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    const url = this.resolve(request);
+    const path = url.pathname;
+    const intercepted: InterceptedRequest = {
+      method: request.method,
+      url,
+      headers: new RequestHeaders(request.headers),
+      body: request.body,
+      isApiOrigin: url.origin === this.baseUrl,
+    };
+    for (const interceptor of this.interceptorList) {
+      try {
+        await interceptor.onRequest(intercepted);
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+        throw new RequestFailure('invalidRequest', request.method, path);
+      }
+    }
+    let body: string | undefined;
+    if (request.body !== undefined) {
+      body = JSON.stringify(request.body);
+      intercepted.headers.set('Content-Type', 'application/json');
+    }
+
+    const response = await this.fetchHeaders(url, request.method, path, intercepted.headers, body);
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw new RequestFailure('socket', request.method, path);
+    }
+
+    if (!isSuccessStatus(response.status)) {
+      throw new RequestFailure('status', request.method, path, { status: response.status, data: parseLoosely(text) });
+    }
+    if (text === '') return { status: response.status, data: undefined };
+    try {
+      return { status: response.status, data: JSON.parse(text) as unknown };
+    } catch {
+      throw new DecodingError(`${request.method} ${path}: the answer is not JSON`);
+    }
+  }
+
+  /** Resolves the address; an absolute one must be https, unless it is on the API origin itself. */
+  private resolve(request: HttpRequest): URL {
+    const { method, path } = request;
+    let url: URL;
+    if (path.startsWith('/') && !path.startsWith('//')) {
+      url = new URL(path, this.base);
+    } else {
+      try {
+        url = new URL(path);
+      } catch {
+        throw new RequestFailure('invalidRequest', method, 'an address that is neither a path nor absolute');
+      }
+      if (url.origin !== this.baseUrl && url.protocol !== 'https:') {
+        throw new RequestFailure('invalidRequest', method, 'an absolute address that is not https');
+      }
+    }
+    for (const [name, value] of Object.entries(request.query ?? {})) {
+      if (value !== undefined && value !== null) url.searchParams.append(name, String(value));
+    }
+    return url;
+  }
+
+  /** Waits for the response headers at most the connect timeout; the timer stops once they arrive. */
+  private async fetchHeaders(
+    url: URL,
+    method: HttpRequest['method'],
+    path: string,
+    headers: RequestHeaders,
+    body: string | undefined,
+  ): Promise<FetchResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.connectTimeoutMs);
+    try {
+      return await this.fetch(url.href, {
+        method,
+        headers: headers.toRecord(),
+        ...(body !== undefined ? { body } : {}),
+        signal: controller.signal,
+      });
+    } catch {
+      // fetch reports a lost connection as a TypeError (or its own error type on devices);
+      // neither is a fault in our code, so both become the client's own failure.
+      throw new RequestFailure(timedOut ? 'timeout' : 'socket', method, path);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** The body of a failing answer, for callers that look at it; never a reason to fail differently. */
+function parseLoosely(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
