@@ -1,0 +1,14 @@
+import type { IDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
+
+export class FakeDeviceInfoService implements IDeviceInfoService {
+  deviceId = '3f1c2b7e-9a4d-4e8b-8c1f-5d6e7a8b9c0d';
+  headers: Record<string, string> = { 'X-Device-Id': this.deviceId, 'Accept-Language': 'en' };
+
+  getDeviceId(): Promise<string> {
+    return Promise.resolve(this.deviceId);
+  }
+
+  getImageHttpHeaders(): Promise<Record<string, string>> {
+    return Promise.resolve({ ...this.headers });
+  }
+}
