@@ -24,3 +24,6 @@ if (typeof nodeFetch === 'function') {
   }
 }
 jest.mock('expo/fetch', () => ({ fetch: (...args) => globalThis.fetch(...args) }));
+
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase_analytics'));
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase_crashlytics'));

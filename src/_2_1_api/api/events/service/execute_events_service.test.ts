@@ -16,6 +16,7 @@ class RecordingAnalytics implements IGoogleAnalyticsService {
   logEvent(name: string, parameters: Record<string, unknown>): void {
     this.logged.push([name, { ...parameters }]);
   }
+  updateConsentFromDidomiUserStatus(): void {}
 }
 
 describe('ExecuteEventsService.executeEvents', () => {

@@ -1,0 +1,12 @@
+/* global jest */
+// The real module needs the native Firebase app and throws at import under Jest.
+const instance = {};
+module.exports = {
+  __esModule: true,
+  getAnalytics: jest.fn(() => instance),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(() => Promise.resolve()),
+  setConsent: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+};

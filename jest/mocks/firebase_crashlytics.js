@@ -1,0 +1,14 @@
+/* global jest */
+// The real module needs the native Firebase app and throws at import under Jest.
+const instance = {};
+module.exports = {
+  __esModule: true,
+  getCrashlytics: jest.fn(() => instance),
+  recordError: jest.fn(),
+  log: jest.fn(),
+  crash: jest.fn(),
+  sendUnsentReports: jest.fn(),
+  setCrashlyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve(null)),
+  setAttribute: jest.fn(() => Promise.resolve(null)),
+};

@@ -1,0 +1,7 @@
+/** The crash reporter. Calls may reject; callers that must not fail catch. */
+export interface ICrashReportService {
+  /** A failure the app survived. */
+  recordNonFatal(error: unknown, stackTrace?: string): Promise<void>;
+  /** A failure that ends the process: recorded and sent at once, before the process goes. */
+  recordFatal(error: unknown, stackTrace?: string): Promise<void>;
+}

@@ -1,0 +1,27 @@
+import { getAnalytics, logEvent, logScreenView, setConsent } from '@react-native-firebase/analytics';
+
+import type { ConsentModes, IAnalyticsClient } from './i_analytics_client';
+
+export class AnalyticsClient implements IAnalyticsClient {
+  logEvent(name: string, parameters: Readonly<Record<string, unknown>>): Promise<void> {
+    // The library checks reserved names synchronously and throws; the async form turns that into a rejection.
+    return Promise.resolve().then(() => logEvent(getAnalytics(), name, { ...parameters }));
+  }
+
+  logScreenView(screenClass: string, screenName: string): Promise<void> {
+    return Promise.resolve().then(() =>
+      logScreenView(getAnalytics(), { screen_class: screenClass, screen_name: screenName }),
+    );
+  }
+
+  setConsent(modes: ConsentModes): Promise<void> {
+    return Promise.resolve().then(() =>
+      setConsent(getAnalytics(), {
+        ad_storage: modes.adStorage,
+        ad_user_data: modes.adUserData,
+        ad_personalization: modes.adPersonalization,
+        analytics_storage: modes.analyticsStorage,
+      }),
+    );
+  }
+}

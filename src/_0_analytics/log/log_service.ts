@@ -1,0 +1,62 @@
+import type { ILogService } from './i_log_service';
+import { AnalyticsClient } from '../firebase_analytics/analytics_client';
+import type { IAnalyticsClient } from '../firebase_analytics/i_analytics_client';
+import { ELogLevel } from '../local_log/e_log_level';
+import { localLog, type LocalLog, type LocalLogConfiguration } from '../local_log/local_log';
+import { errorText } from '../local_log/log_text';
+
+export const LOG_SERVICE_CONFIGURATION: LocalLogConfiguration = Object.freeze({
+  copyToConsole: false,
+  enabledLevels: Object.freeze([ELogLevel.info, ELogLevel.error, ELogLevel.severe, ELogLevel.fatal, ELogLevel.warning]),
+  timestampPattern: 'dd MMMM yyyy hh:mm:ss a',
+});
+
+// Server-defined events can carry anything; a credential-like key is never written out.
+const CREDENTIAL_KEY = /token|password|secret|authori[sz]ation/i;
+
+function parameterText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export class LogService implements ILogService {
+  constructor(
+    private readonly log: LocalLog = localLog,
+    private readonly analytics: IAnalyticsClient = new AnalyticsClient(),
+  ) {
+    log.configure(LOG_SERVICE_CONFIGURATION);
+  }
+
+  logInfo(text: string): void {
+    this.log.write({ level: ELogLevel.info, text });
+  }
+
+  logAction(name: string, parameters: Readonly<Record<string, unknown>>): Promise<void> {
+    this.log.write({ level: ELogLevel.info, text: name });
+    for (const [key, value] of Object.entries(parameters)) {
+      const shown = CREDENTIAL_KEY.test(key) ? '[redacted]' : parameterText(value);
+      this.log.write({ level: ELogLevel.info, text: `${key}: ${shown}` });
+    }
+    return this.absorb(() => this.analytics.logEvent(name, parameters), name);
+  }
+
+  logScreen(screenName: string): Promise<void> {
+    if (screenName === '') return Promise.resolve();
+    this.log.write({ level: ELogLevel.info, text: screenName });
+    return this.absorb(() => this.analytics.logScreenView(screenName, screenName), screenName);
+  }
+
+  // The platform rejects reserved and "firebase_" names, among others; that stays here.
+  private async absorb(call: () => Promise<void>, subject: string): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      this.log.write({ level: ELogLevel.warning, text: `analytics refused ${subject}`, error: errorText(error) });
+    }
+  }
+}
+
