@@ -1,0 +1,55 @@
+import { LogService } from './log_service';
+import { FakeAnalyticsClient } from '../firebase_analytics/fake_analytics_client';
+import { FakeLogSink } from '../local_log/fake_log_sink';
+import { LocalLog } from '../local_log/local_log';
+
+function setUp() {
+  const sink = new FakeLogSink();
+  const log = new LocalLog(sink);
+  const analytics = new FakeAnalyticsClient();
+  const service = new LogService(log, analytics);
+  const texts = async () => {
+    await log.flush();
+    return sink.lines.map((line) => /^\{[^}]*\} \{[^}]*\} \{([^}]*)\}/.exec(line)?.[1]);
+  };
+  return { log, analytics, service, texts };
+}
+
+describe('LogService', () => {
+  it('sets the process-wide configuration when constructed', () => {
+    const { log } = setUp();
+    expect(log.configuration.enabledLevels).toEqual(['INFO', 'ERROR', 'SEVERE', 'FATAL', 'WARNING']);
+    expect(log.configuration.timestampPattern).toBe('dd MMMM yyyy hh:mm:ss a');
+    expect(log.configuration.copyToConsole).toBe(false);
+  });
+
+  it('logAction with no parameters writes one line and sends the event with an empty map', async () => {
+    const { analytics, service, texts } = setUp();
+    await service.logAction('contact_sent', {});
+    expect(await texts()).toEqual(['contact_sent']);
+    expect(analytics.events).toEqual([['contact_sent', {}]]);
+  });
+
+  it('logAction writes the name, then one line per parameter in order', async () => {
+    const { analytics, service, texts } = setUp();
+    await service.logAction('search', { page: 2, city: 'Gent', access_token: 'abc' });
+    expect(await texts()).toEqual(['search', 'page: 2', 'city: Gent', 'access_token: [redacted]']);
+    expect(analytics.events[0]?.[1]).toEqual({ page: 2, city: 'Gent', access_token: 'abc' });
+  });
+
+  it('logScreen sends a screen view with class and name; an empty name does nothing', async () => {
+    const { analytics, service, texts } = setUp();
+    await service.logScreen('');
+    await service.logScreen('Search-view');
+    expect(await texts()).toEqual(['Search-view']);
+    expect(analytics.screenViews).toEqual([['Search-view', 'Search-view']]);
+  });
+
+  it('keeps a rejected analytics call inside the operation', async () => {
+    const { analytics, service, texts } = setUp();
+    analytics.failure = new Error("the event name 'firebase_x' uses a reserved prefix");
+    await expect(service.logAction('firebase_x', {})).resolves.toBeUndefined();
+    await expect(service.logScreen('Home')).resolves.toBeUndefined();
+    expect(await texts()).toEqual(['firebase_x', 'analytics refused firebase_x', 'Home', 'analytics refused Home']);
+  });
+});
