@@ -59,3 +59,9 @@ export function appConfig(): AppConfig {
   });
   return cached;
 }
+
+/** One named section of `extra` (a settings group such as "googleSignIn"); empty when the build has none. */
+export function extraSection(name: string): Readonly<Record<string, unknown>> {
+  const value = appConfig().extra[name];
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
