@@ -54,17 +54,12 @@ export interface ApiFakes {
 }
 
 /**
- * For tests: registers the services the HTTP client needs as fakes and points the
- * API environment at `baseUrl` (a stand-in on 127.0.0.1). Call after `locator.reset()`
- * and before the app config is first read in this test file.
+ * For tests: registers the services the HTTP client needs as fakes and, given a
+ * `baseUrl` (a stand-in on 127.0.0.1), points the API environment at it. Call after
+ * `locator.reset()`.
  */
-export function registerApiFakes(baseUrl: string): ApiFakes {
-  process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
-  ApiEnvironment.resetForTests();
-  ApiEnvironment.instance.updateConfig(EEnvironment.production);
-  if (ApiEnvironment.instance.currentConstants.baseUrl !== new URL(baseUrl).origin) {
-    throw new ProgrammingError('the app config was read before registerApiFakes; one stand-in per test file');
-  }
+export function registerApiFakes(baseUrl?: string): ApiFakes {
+  if (baseUrl !== undefined) pointApiAt(baseUrl);
   const fakes: ApiFakes = {
     language: new FakeLanguageService(),
     deviceInfo: new FakeDeviceInfoService(),
@@ -74,4 +69,14 @@ export function registerApiFakes(baseUrl: string): ApiFakes {
   locator.registerSingleton(IDeviceInfoService, fakes.deviceInfo);
   locator.registerSingleton(ITokenStorageRepository, fakes.tokenStorage);
   return fakes;
+}
+
+/** The app config is read once per test file, so one file can use one stand-in only. */
+function pointApiAt(baseUrl: string): void {
+  process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
+  ApiEnvironment.resetForTests();
+  ApiEnvironment.instance.updateConfig(EEnvironment.production);
+  if (ApiEnvironment.instance.currentConstants.baseUrl !== new URL(baseUrl).origin) {
+    throw new ProgrammingError('the app config was read before registerApiFakes; one stand-in per test file');
+  }
 }

@@ -1,0 +1,42 @@
+/**
+ * @jest-environment node
+ */
+import { ELanguage } from '@/_0_translation/language/e_language';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import { type ApiFakes, registerApiFakes } from '@/_2_1_api/client/fake_api_dependencies';
+import { init } from '@/_2_1_api/setup';
+
+import { ILocationApiService } from './i_location_api_service';
+import { startDevApi, type DevApi } from '../../../../../dev-api/server';
+
+describe('LocationApiService.autocomplete', () => {
+  let api: DevApi;
+  let fakes: ApiFakes;
+  beforeAll(async () => (api = await startDevApi()));
+  afterAll(() => api.close());
+  beforeEach(() => {
+    locator.reset();
+    fakes = registerApiFakes(api.url);
+    init();
+  });
+
+  const autocomplete = (query: string) => locator.get(ILocationApiService).autocomplete(query);
+
+  it('sends the typed text as the query parameter and names places in the app language', async () => {
+    fakes.language.currentLanguage = ELanguage.french;
+
+    const places = await autocomplete('gan d&x');
+    expect(api.log.last()?.query).toEqual({ query: 'gan d&x' });
+    expect(places).toEqual([]);
+
+    const ghent = await autocomplete('gand');
+    expect(ghent.map((place) => [place.id, place.type, place.name])).toEqual([[9000, 'city', 'Gand']]);
+  });
+
+  it('answers a city group with its suburbs, groups first', async () => {
+    const places = await autocomplete('antw');
+    expect(places[0]).toMatchObject({ type: 'cityGroup', id: 60002 });
+    expect(places[0]?.suburbs.map((suburb) => suburb.id)).toEqual([2000, 2018]);
+    expect(places.slice(1).map((place) => place.type)).toEqual(['city', 'city', 'province']);
+  });
+});
