@@ -12,6 +12,11 @@ import { ITokenStorageRepository } from '../interfaces/i_token_storage_repositor
 export class FakeLanguageService implements ILanguageService {
   currentLanguage: ELanguage = ELanguage.english;
 
+  // The HTTP client only needs the language; texts belong to the translation package's own fakes.
+  get translations(): ILanguageService['translations'] {
+    throw new ProgrammingError('FakeLanguageService has no texts');
+  }
+
   setCurrentLanguage(language: ELanguage): Promise<boolean> {
     this.currentLanguage = language;
     return Promise.resolve(true);

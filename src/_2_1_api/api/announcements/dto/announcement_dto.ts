@@ -1,18 +1,19 @@
 import { z } from 'zod';
 
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
-import { EPropertySubTypeDto } from '@/_2_1_api/api/search/dto/e_property_sub_type_dto';
-import { EPropertyTypeDto } from '@/_2_1_api/api/search/dto/e_property_type_dto';
-import { ETransactionTypeDto } from '@/_2_1_api/api/search/dto/e_transaction_type_dto';
+import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
-import { ECommercialStatusDto } from './e_commercial_status_dto';
-import { EEnergyRatingDto, EnergyRatingField } from './e_energy_rating_dto';
+import { toEnergyRating } from './e_energy_rating_dto';
 import { EImmoTypeDto } from './e_immo_type_dto';
 import * as pillsDto from './pills_dto';
 import * as projectPriceRangeDto from './project_price_range_dto';
 
-/** One card of a result page or a saved-search preview. */
+/**
+ * One card of a result page or a saved-search preview. The schema checks JSON
+ * types only; enumeration texts are matched in `toModel`, where an unknown one
+ * falls back. Transforms inside the schema would cost more than the parse itself.
+ */
 export const AnnouncementDto = z.object({
   id: z.number().int(),
   kelmCode: z.string().nullish(),
@@ -23,12 +24,12 @@ export const AnnouncementDto = z.object({
   pills: pillsDto.PillsDto.nullish(),
   priceRange: projectPriceRangeDto.ProjectPriceRangeDto.nullish(),
   logo: z.boolean(),
-  transactionType: ETransactionTypeDto.lenient.nullish(),
-  propertyType: EPropertyTypeDto.lenient.nullish(),
-  propertySubType: EPropertySubTypeDto.lenient.nullish(),
-  commercialStatus: ECommercialStatusDto.lenient.nullish(),
-  epc: EnergyRatingField,
-  type: EImmoTypeDto.lenient,
+  transactionType: z.string().nullish(),
+  propertyType: z.string().nullish(),
+  propertySubType: z.string().nullish(),
+  commercialStatus: z.string().nullish(),
+  epc: z.string().nullish(),
+  type: z.string(),
 });
 export type AnnouncementDto = z.infer<typeof AnnouncementDto>;
 
@@ -40,15 +41,12 @@ export const toModel = (dto: AnnouncementDto): Announcement => ({
   title: dto.title ?? undefined,
   pills: dto.pills ? pillsDto.toModel(dto.pills) : undefined,
   priceRange: dto.priceRange ? projectPriceRangeDto.toModel(dto.priceRange) : undefined,
-  epc: dto.epc,
-  immoType: dto.type,
+  epc: toEnergyRating(dto.epc),
+  immoType: EImmoTypeDto.fromValue(dto.type) ?? EImmoType.unknown,
   logo: dto.logo,
 });
 
-const wire = <M extends string>(codec: { toValue(member: M): string | number }, member: M | null | undefined) =>
-  member == null ? null : codec.toValue(member);
-
-/** All 15 keys, absent values as null. */
+/** All 15 keys, absent values as null; the enumerations as the wire texts they were read as. */
 export const toJson = (dto: AnnouncementDto): JsonObject => ({
   id: dto.id,
   kelmCode: dto.kelmCode ?? null,
@@ -59,10 +57,10 @@ export const toJson = (dto: AnnouncementDto): JsonObject => ({
   pills: dto.pills ? pillsDto.toJson(dto.pills) : null,
   priceRange: dto.priceRange ? projectPriceRangeDto.toJson(dto.priceRange) : null,
   logo: dto.logo,
-  transactionType: wire(ETransactionTypeDto, dto.transactionType),
-  propertyType: wire(EPropertyTypeDto, dto.propertyType),
-  propertySubType: wire(EPropertySubTypeDto, dto.propertySubType),
-  commercialStatus: wire(ECommercialStatusDto, dto.commercialStatus),
-  epc: wire(EEnergyRatingDto, dto.epc),
-  type: EImmoTypeDto.toValue(dto.type),
+  transactionType: dto.transactionType ?? null,
+  propertyType: dto.propertyType ?? null,
+  propertySubType: dto.propertySubType ?? null,
+  commercialStatus: dto.commercialStatus ?? null,
+  epc: dto.epc ?? null,
+  type: dto.type,
 });

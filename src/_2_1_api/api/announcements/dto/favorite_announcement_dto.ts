@@ -4,7 +4,7 @@ import type { Announcement } from '@/_1_domain/models/announcements/announcement
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
-import { EEnergyRatingDto, EnergyRatingField } from './e_energy_rating_dto';
+import { toEnergyRating } from './e_energy_rating_dto';
 import * as pillsDto from './pills_dto';
 
 /** One card of the favourites list; every favourite is a listing, so it has no type or price range. */
@@ -16,7 +16,7 @@ export const FavoriteAnnouncementDto = z.object({
   title: z.string().nullish(),
   pills: pillsDto.PillsDto.nullish(),
   logo: z.boolean(),
-  epc: EnergyRatingField,
+  epc: z.string().nullish(),
 });
 export type FavoriteAnnouncementDto = z.infer<typeof FavoriteAnnouncementDto>;
 
@@ -28,7 +28,7 @@ export const toModel = (dto: FavoriteAnnouncementDto): Announcement => ({
   title: dto.title ?? undefined,
   pills: dto.pills ? pillsDto.toModel(dto.pills) : undefined,
   priceRange: undefined,
-  epc: dto.epc,
+  epc: toEnergyRating(dto.epc),
   immoType: EImmoType.announcement,
   logo: dto.logo,
 });
@@ -41,5 +41,5 @@ export const toJson = (dto: FavoriteAnnouncementDto): JsonObject => ({
   title: dto.title ?? null,
   pills: dto.pills ? pillsDto.toJson(dto.pills) : null,
   logo: dto.logo,
-  epc: dto.epc != null ? EEnergyRatingDto.toValue(dto.epc) : null,
+  epc: dto.epc ?? null,
 });

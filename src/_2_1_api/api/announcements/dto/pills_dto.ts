@@ -31,41 +31,37 @@ export const EPillPropertyDto = wireEnum<EPillProperty>({
   units: 'UNITS',
 });
 
-/** The pills of one record, keyed by property in the answer's own order. */
-export type PillsDto = ReadonlyMap<EPillProperty, unknown>;
+/** The pills of one record as the answer holds them: known wire keys, values untouched, in answer order. */
+export type PillsDto = Readonly<Record<string, unknown>>;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A "pills" object: every key must be a known pill (a stranger fails the whole
- * answer, not just this record); values are kept exactly as read.
+ * answer, not just this record). Checked, not transformed: pages of cards are
+ * read often, and the conversion happens once, in `toModel`.
  */
-export const PillsDto: z.ZodType<PillsDto> = z.unknown().transform((value, context) => {
+export const PillsDto = z.unknown().superRefine((value, context) => {
   if (!isPlainObject(value)) {
     context.addIssue({ code: 'custom', message: 'pills is not an object' });
-    return z.NEVER;
+    return;
   }
-  const pills = new Map<EPillProperty, unknown>();
   for (const key in value) {
-    const property = EPillPropertyDto.fromValue(key);
-    if (property === undefined) {
+    if (EPillPropertyDto.fromValue(key) === undefined) {
       context.addIssue({ code: 'custom', message: 'unknown pill key', path: [key] });
-      return z.NEVER;
     }
-    pills.set(property, value[key]);
   }
-  return pills;
-});
+}) as unknown as z.ZodType<PillsDto>;
 
+/** One pill per key, in the object's own order (pill keys are never integer-like, so insertion order holds). */
 export const toModel = (dto: PillsDto): PillInformation[] => {
   const pills: PillInformation[] = [];
-  for (const [property, value] of dto) pills.push({ property, value });
+  for (const key in dto) {
+    const property = EPillPropertyDto.fromValue(key);
+    if (property !== undefined) pills.push({ property, value: dto[key] });
+  }
   return pills;
 };
 
-export const toJson = (dto: PillsDto): JsonObject => {
-  const json: JsonObject = {};
-  for (const [property, value] of dto) json[EPillPropertyDto.toValue(property)] = value;
-  return json;
-};
+export const toJson = (dto: PillsDto): JsonObject => ({ ...dto });

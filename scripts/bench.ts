@@ -1,0 +1,71 @@
+/**
+ * Decoding speed of one search page: reads a 25-card answer of the API stand-in
+ * many times and compares the full decoding (JSON text to domain records) with
+ * JSON.parse of the same text. Run with `npm run bench`.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { startDevApi } from '../dev-api/server';
+import * as searchResponseDto from '../src/_2_1_api/api/search/dto/search_response_dto';
+import { decode } from '../src/_2_1_api/utils/json';
+
+const ITERATIONS = 4000;
+const ROUNDS = 7;
+
+function timePerPage(work: () => void): number {
+  const start = performance.now();
+  for (let index = 0; index < ITERATIONS; index += 1) work();
+  return ((performance.now() - start) * 1000) / ITERATIONS;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+async function main(): Promise<void> {
+  const api = await startDevApi();
+  let body: string;
+  try {
+    const response = await fetch(`${api.url}/v1/search`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-pagination': '1,25', 'x-sorting': ',', 'Accept-Language': 'nl' },
+      body: JSON.stringify({ transactionTypes: [], propertyTypes: [], userIds: [] }),
+    });
+    body = await response.text();
+  } finally {
+    await api.close();
+  }
+
+  const readPage = () =>
+    searchResponseDto.toModel(decode(searchResponseDto.SearchResponseDto, JSON.parse(body), 'SearchResponseDto'));
+  const cards = readPage().announcements.length;
+  if (cards !== 25) throw new Error(`expected a page of 25 cards, got ${cards}`);
+
+  let sink = 0;
+  const parseOnly = () => {
+    sink += (JSON.parse(body) as { results: unknown[] }).results.length;
+  };
+  const fullRead = () => {
+    sink += readPage().announcements.length;
+  };
+  // Warm both paths up so the comparison is between optimised code.
+  timePerPage(parseOnly);
+  timePerPage(fullRead);
+
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    parseTimes.push(timePerPage(parseOnly));
+    decodeTimes.push(timePerPage(fullRead));
+  }
+  const parse = median(parseTimes);
+  const full = median(decodeTimes);
+  console.log(`search page: ${cards} cards, ${(body.length / 1024).toFixed(1)} KiB of JSON`);
+  console.log(`JSON.parse:              ${parse.toFixed(1)} µs per page`);
+  console.log(`decode (parse + schema + records): ${full.toFixed(1)} µs per page`);
+  console.log(`ratio: ${(full / parse).toFixed(2)}× JSON.parse (target ≤ 3×)`);
+  if (sink === 0) console.log('');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
