@@ -1,13 +1,19 @@
 import { token } from '@/_0_utils/service_locator/service_locator';
 
 import type { ELanguage } from './e_language';
+import type { Translations } from '../translations/translations';
 
-/**
- * The app's current language and its texts. The text root type is added by the
- * texts module; lower layers only need the language.
- */
+
+/** The app's current language and its texts. */
 export interface ILanguageService {
   readonly currentLanguage: ELanguage;
+  /** The texts of the current language; English for `unknown`. */
+  readonly translations: Translations;
+  /**
+   * Switches the language, the texts and the formatting locale at once (listeners
+   * have run when this returns its promise), then stores the choice and answers
+   * whether it was stored.
+   */
   setCurrentLanguage(language: ELanguage): Promise<boolean>;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;

@@ -1,0 +1,9 @@
+import type { TextGroup } from './text_group';
+
+const english = {
+  cancel: 'Cancel',
+};
+
+export type GeneralTranslations = TextGroup<typeof english>;
+
+export const GeneralTranslations: GeneralTranslations = Object.freeze(english);

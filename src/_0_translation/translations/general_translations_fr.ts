@@ -1,0 +1,5 @@
+import type { GeneralTranslations } from './general_translations';
+
+export const GeneralTranslationsFr: GeneralTranslations = Object.freeze({
+  cancel: 'Annuler',
+} satisfies GeneralTranslations);
