@@ -1,0 +1,93 @@
+import type { IDocumentFiles } from './i_document_files';
+
+type Document = Readonly<Record<string, unknown>>;
+
+export class DocumentParseError extends Error {
+  constructor(store: string) {
+    super(`The document "${store}" is not a JSON object; it reads as empty`);
+    this.name = 'DocumentParseError';
+  }
+}
+
+/**
+ * One named JSON object in one file. The file is read once, when the store is
+ * made; reads are then served from memory. A write changes the memory at once
+ * and rewrites the whole file; writes reach the file in call order.
+ */
+export class JsonDocumentStore {
+  private document: Document = {};
+  private state: 'loading' | 'ready' | 'failed' = 'loading';
+  private failure: unknown;
+  private readonly loading: Promise<void>;
+  private persisting: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly name: string,
+    private readonly files: IDocumentFiles,
+    /** Where a torn document or an unreadable value is reported. */
+    readonly report: (error: unknown) => void,
+  ) {
+    this.loading = this.load();
+  }
+
+  /** True once the file has been read, false while it is being read; rejects when reading failed. */
+  async isReady(): Promise<boolean> {
+    // One turn for a read that is already settling.
+    await Promise.race([this.loading, Promise.resolve()]);
+    if (this.state === 'failed') throw this.failure;
+    return this.state === 'ready';
+  }
+
+  /** The value under `key`; undefined when absent or before the file has been read. */
+  read(key: string): unknown {
+    return this.document[key];
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    this.assertLoaded();
+    this.document = { ...this.document, [key]: value };
+    return this.persist();
+  }
+
+  remove(key: string): Promise<void> {
+    this.assertLoaded();
+    const { [key]: _removed, ...rest } = this.document;
+    this.document = rest;
+    return this.persist();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.document = this.parse(await this.files.read(this.name));
+      this.state = 'ready';
+    } catch (error) {
+      this.failure = error;
+      this.state = 'failed';
+    }
+  }
+
+  // A torn or foreign file reads as empty, so the next write repairs it.
+  private parse(text: string | null): Document {
+    if (text === null || text.trim() === '') return {};
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Document;
+    } catch {
+      // reported below
+    }
+    this.report(new DocumentParseError(this.name));
+    return {};
+  }
+
+  // Writing before the file was read would replace what it holds.
+  private assertLoaded(): void {
+    if (this.state !== 'ready') throw new Error(`The document "${this.name}" has not been read yet`);
+  }
+
+  private persist(): Promise<void> {
+    const text = JSON.stringify(this.document);
+    const written = this.persisting.then(() => this.files.write(this.name, text));
+    this.persisting = written.catch(() => undefined);
+    return written;
+  }
+}

@@ -1,0 +1,47 @@
+import type { Location } from '@/_1_domain/models/locations/location';
+import * as locationCollectionDto from '@/_2_1_api/api/locations/dto/location_collection_dto';
+
+import type { ILocationSearchHistoryRepository } from './i_location_search_history_repository';
+import { documentStores, DocumentStoreNames } from '../../documents/document_stores';
+import type { JsonDocumentStore } from '../../documents/json_document_store';
+import { StorageUtil } from '../../documents/storage_util';
+
+export const LOCATION_HISTORY_KEY = 'storage_key_location_search_history';
+export const LOCATION_HISTORY_LIMIT = 20;
+
+export class LocationSearchHistoryRepository implements ILocationSearchHistoryRepository {
+  constructor(
+    private readonly store: JsonDocumentStore = documentStores().store(DocumentStoreNames.locationHistory),
+  ) {}
+
+  // Waits for the file like the start filter does: read too early, the history would look empty.
+  async getLocationsSearchHistory(): Promise<Location[] | null> {
+    if (!(await StorageUtil.ensureStorageReady(this.store))) return null;
+    return this.storedHistory();
+  }
+
+  async addLocations(locations: readonly Location[]): Promise<void> {
+    // An add before the file is read would overwrite the history on disk.
+    await StorageUtil.requireStorageReady(this.store);
+    const history: Location[] = [...locations];
+    for (const stored of this.storedHistory() ?? []) {
+      if (!history.some((location) => location.equals(stored))) history.push(stored);
+    }
+    const kept = history.slice(0, LOCATION_HISTORY_LIMIT);
+    const text = JSON.stringify(locationCollectionDto.toJson(locationCollectionDto.toCollectionDto(kept)));
+    await this.store.write(LOCATION_HISTORY_KEY, text);
+  }
+
+  // An unreadable value counts as no history, so the next add replaces it.
+  private storedHistory(): Location[] | null {
+    const value = this.store.read(LOCATION_HISTORY_KEY);
+    if (value === undefined || value === null) return null;
+    try {
+      if (typeof value !== 'string') throw new Error('The stored location history is not text');
+      return locationCollectionDto.toModel(locationCollectionDto.fromJson(JSON.parse(value)));
+    } catch (error) {
+      this.store.report(error);
+      return null;
+    }
+  }
+}
