@@ -1,3 +1,4 @@
+import type { ContactForm } from '@/_1_domain/models/contact/contact_form';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
 /** The contact form of a listing or project; it only travels to the server. */
@@ -17,4 +18,12 @@ export const toJson = (dto: ContactSellerRequestDto): JsonObject => ({
   lastName: dto.lastName,
   email: dto.email,
   phone: dto.phone,
+});
+
+export const toDto = (form: ContactForm): ContactSellerRequestDto => ({
+  message: form.message,
+  firstName: form.firstName,
+  lastName: form.lastName,
+  email: form.email,
+  phone: form.phone ?? null,
 });
