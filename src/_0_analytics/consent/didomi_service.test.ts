@@ -1,8 +1,9 @@
 import { Environment } from '@/_0_utils/environment/environment';
 
-import { ConsentManager, type ConsentSdk } from './consent_manager';
+import { ConsentManager } from './consent_manager';
 import { DidomiService } from './didomi_service';
 import { FakeConsentManager } from './fake_consent_manager';
+import { type ConsentSdk, SdkConsentManager } from './sdk_consent_manager';
 import { FakeExceptionService } from '../exceptions/fake_exception_service';
 
 const configuration = { apiKey: '0b7e1d7a-9a53-4a9e-8f9e-3c2b1a0d9e8f', productionNoticeId: 'PROD1234', otherNoticeId: 'TEST5678' };
@@ -68,7 +69,7 @@ describe('DidomiService', () => {
   });
 });
 
-describe('ConsentManager (device)', () => {
+describe('consent managers (device)', () => {
   it('initialises the SDK with remote configuration on and no local, provider or TV settings', async () => {
     const sdk: ConsentSdk = {
       initialize: jest.fn(() => Promise.resolve()),
@@ -79,7 +80,7 @@ describe('ConsentManager (device)', () => {
       setupUI: jest.fn(),
     };
     const ready = jest.fn();
-    const manager = new ConsentManager(sdk);
+    const manager = new SdkConsentManager(sdk);
 
     await manager.initialize({ apiKey: 'key', noticeId: 'NOTICE12', languageCode: 'fr_BE' });
     manager.onReady(ready);
@@ -90,7 +91,7 @@ describe('ConsentManager (device)', () => {
   });
 
   it('without the SDK is ready after initialising and consents to nothing', async () => {
-    const manager = new ConsentManager(undefined);
+    const manager = new ConsentManager();
     const ready = jest.fn();
     manager.onReady(ready);
     await manager.initialize({ apiKey: 'key', noticeId: 'NOTICE12', languageCode: 'en_GB' });

@@ -1,0 +1,166 @@
+/**
+ * @jest-environment node
+ */
+import { FakeCrashReportService } from '@/_0_analytics/crash_reports/fake_crash_report_service';
+import { ExceptionService } from '@/_0_analytics/exceptions/exception_service';
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { FakeGoogleAnalyticsService } from '@/_0_analytics/google_analytics/fake_google_analytics_service';
+import { IGoogleAnalyticsService } from '@/_0_analytics/google_analytics/i_google_analytics_service';
+import { FakeLogSink } from '@/_0_analytics/local_log/fake_log_sink';
+import { LocalLog } from '@/_0_analytics/local_log/local_log';
+import { FakeLogService } from '@/_0_analytics/log/fake_log_service';
+import { ILogService } from '@/_0_analytics/log/i_log_service';
+import { ProgrammingError } from '@/_0_utils/errors/programming_error';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
+import { SearchFilters } from '@/_1_domain/models/search/search_filters';
+import { DEFAULT_SORT_ITEM } from '@/_1_domain/models/search/sort_item';
+import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
+import { ISearchApiService } from '@/_2_1_api/api/search/service/i_search_api_service';
+import { registerApiFakes } from '@/_2_1_api/client/fake_api_dependencies';
+import { init as registerApi } from '@/_2_1_api/setup';
+
+import { ISearchService } from './i_search_service';
+import { SearchService } from './search_service';
+import { startDevApi, type DevApi } from '../../../dev-api/server';
+import { FakeConnectivityService } from '../connectivity/fake_connectivity_service';
+import { IConnectivityService } from '../connectivity/i_connectivity_service';
+
+let connectivity: FakeConnectivityService;
+let log: FakeLogService;
+let sink: FakeLogSink;
+let localLog: LocalLog;
+let crashes: FakeCrashReportService;
+
+function registerApplication() {
+  connectivity = new FakeConnectivityService();
+  log = new FakeLogService();
+  sink = new FakeLogSink();
+  localLog = new LocalLog(sink);
+  crashes = new FakeCrashReportService();
+  locator.registerSingleton(IConnectivityService, connectivity);
+  locator.registerSingleton(ILogService, log);
+  locator.registerSingleton(IExceptionService, new ExceptionService(localLog, crashes));
+  locator.registerFactory(ISearchService, () => new SearchService());
+}
+
+const errorLines = async () => {
+  await localLog.flush();
+  return sink.lines.filter((line) => line.includes('{LogLevel.ERROR}'));
+};
+
+describe('SearchService against the stand-in', () => {
+  let api: DevApi;
+  beforeAll(async () => (api = await startDevApi()));
+  afterAll(() => api.close());
+  beforeEach(() => {
+    locator.reset();
+    registerApiFakes(api.url);
+    locator.registerSingleton(IGoogleAnalyticsService, new FakeGoogleAnalyticsService());
+    registerApi();
+    registerApplication();
+    api.log.clear();
+  });
+
+  it('answers a page of 25 and notes the search in the log', async () => {
+    const response = await locator.get(ISearchService).searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM, { page: 2 });
+
+    expect(response.isSuccess).toBe(true);
+    expect(response.data?.announcements.length).toBeGreaterThan(0);
+    expect(api.log.last()?.headers).toMatchObject({ 'x-pagination': '2,25' });
+    expect(log.infos).toEqual(['search executed']);
+  });
+
+  it('offline: fails with E0002, sends nothing and writes nothing', async () => {
+    connectivity.offline = true;
+    const service = locator.get(ISearchService);
+
+    const outcomes = await Promise.all([
+      service.searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM),
+      service.searchTotals(new SearchFilters()),
+      service.searchMap(null, new SearchFilters()),
+      service.searchMapClusters(null, new SearchFilters()),
+    ]);
+
+    for (const outcome of outcomes) expect(outcome).toEqual({ isSuccess: false, errorCode: 'E0002' });
+    expect(api.log.all()).toEqual([]);
+    expect(log.infos).toEqual([]);
+  });
+});
+
+describe('SearchService failures', () => {
+  const api = {
+    searchAnnouncements: jest.fn(),
+    searchTotals: jest.fn(),
+    searchMap: jest.fn(),
+    searchClusters: jest.fn(),
+  };
+
+  beforeEach(() => {
+    locator.reset();
+    Object.values(api).forEach((mock) => mock.mockReset());
+    locator.registerSingleton(ISearchApiService, api);
+    registerApplication();
+  });
+
+  it.each([
+    { name: 'a 500 answer', failure: new RequestFailure('status', 'POST', '/v1/search/totals', { status: 500, data: null }), code: '500', reports: 1 },
+    { name: 'a 401 answer', failure: new RequestFailure('status', 'POST', '/v1/search/totals', { status: 401, data: null }), code: '401', reports: 1 },
+    { name: 'an answer that does not decode', failure: new DecodingError('SearchTotalsDto could not be read at totals'), code: 'E0001', reports: 1 },
+    { name: 'a time-out', failure: new RequestFailure('timeout', 'POST', '/v1/search/totals'), code: 'E0001', reports: 1 },
+    { name: 'a lost connection', failure: new RequestFailure('socket', 'POST', '/v1/search/totals'), code: 'E0002', reports: 0 },
+  ])('$name gives $code with $reports ERROR line(s) and crash report(s)', async ({ failure, code, reports }) => {
+    api.searchTotals.mockRejectedValue(failure);
+
+    const response = await new SearchService().searchTotals(new SearchFilters());
+
+    expect(response.isSuccess).toBe(false);
+    expect(response.errorCode).toBe(code);
+    expect(response).not.toHaveProperty('data');
+    if (reports > 0) expect(response.message).toBe(`${failure.name}: ${failure.message}`);
+    expect(await errorLines()).toHaveLength(reports);
+    expect(crashes.nonFatal).toHaveLength(reports);
+  });
+
+  it('writes the call stack but no ERROR line when the list search loses its connection', async () => {
+    api.searchAnnouncements.mockRejectedValue(new RequestFailure('socket', 'POST', '/v1/search'));
+
+    const response = await new SearchService().searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM);
+
+    expect(response.errorCode).toBe('E0002');
+    expect(log.infos[0]).toBe('search executed');
+    expect(log.infos[1]).toMatch(/^Callstack: /);
+    expect(await errorLines()).toEqual([]);
+  });
+
+  it.each([
+    ['a TypeError', new TypeError('x is undefined')],
+    ['our own ProgrammingError', new ProgrammingError('broken invariant')],
+  ])('lets %s pass through', async (_name, error) => {
+    api.searchMap.mockRejectedValue(error);
+    await expect(new SearchService().searchMap(null, new SearchFilters())).rejects.toBe(error);
+  });
+
+  it('puts a given box into a copy of the filters and keeps their own area otherwise', async () => {
+    api.searchMap.mockResolvedValue({});
+    api.searchClusters.mockResolvedValue({});
+    const own = GeoBoundingBox.fromRegion(51, 3, 50, 4);
+    const given = GeoBoundingBox.fromRegion(52, 4, 51, 5);
+    const filters = new SearchFilters({ geoBoundingBox: own });
+
+    await new SearchService().searchMap(given, filters);
+    await new SearchService().searchMapClusters(null, filters);
+
+    const [sentWithBox] = api.searchMap.mock.calls[0] as [SearchFilters];
+    const [sentWithout] = api.searchClusters.mock.calls[0] as [SearchFilters];
+    expect(sentWithBox.geoBoundingBox).toBe(given);
+    expect(sentWithout.geoBoundingBox).toBe(own);
+    expect(filters.geoBoundingBox).toBe(own);
+  });
+
+  it('passes null filters on as null', async () => {
+    api.searchAnnouncements.mockResolvedValue({});
+    await new SearchService().searchAnnouncements(null, DEFAULT_SORT_ITEM);
+    expect(api.searchAnnouncements).toHaveBeenCalledWith(null, 1, 25, DEFAULT_SORT_ITEM);
+  });
+});
