@@ -90,6 +90,27 @@ describe('AnnouncementDto', () => {
     ]);
     expect(json).toMatchObject({ pills: { SOLD_RATIO: 0.4 }, propertyType: 'appartment', epc: 'walloniaB', price: null });
   });
+  it('writes a classification it did not know as "unknown", and a label it did not know as null', () => {
+    const read = {
+      ...CARD,
+      transactionType: 'lease',
+      propertyType: 'castle',
+      propertySubType: 'tower',
+      commercialStatus: 'reserved',
+      epc: 'flandersZ',
+      type: 'building',
+    };
+    expect(announcementDto.toJson(decode(announcementDto.AnnouncementDto, read, 'x'))).toMatchObject({
+      transactionType: 'unknown',
+      propertyType: 'unknown',
+      propertySubType: 'unknown',
+      commercialStatus: 'unknown',
+      epc: null,
+      type: 'unknown',
+    });
+    const favorite = decode(favoriteAnnouncementDto.FavoriteAnnouncementDto, { id: 5, logo: false, epc: 'flandersZ' }, 'x');
+    expect(favoriteAnnouncementDto.toJson(favorite).epc).toBeNull();
+  });
 });
 
 describe('FavoriteAnnouncementDto', () => {
@@ -113,7 +134,11 @@ describe('ProjectAnnouncementDto', () => {
     });
   });
 
-  it('rejects a unit whose price is a number', () => {
-    expect(() => readUnit({ price: 285000 })).toThrow(DecodingError);
+  it.each([
+    ['whose price is a number', { price: 285000 }],
+    ['whose status is not a text', { status: 3 }],
+    ['without an id', { announcementId: null }],
+  ])('rejects a unit %s', (_name, json) => {
+    expect(() => readUnit(json)).toThrow(DecodingError);
   });
 });

@@ -2,9 +2,13 @@ import { z } from 'zod';
 
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
+import { EPropertySubTypeDto } from '@/_2_1_api/api/search/dto/e_property_sub_type_dto';
+import { EPropertyTypeDto } from '@/_2_1_api/api/search/dto/e_property_type_dto';
+import { ETransactionTypeDto } from '@/_2_1_api/api/search/dto/e_transaction_type_dto';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
-import { toEnergyRating } from './e_energy_rating_dto';
+import { ECommercialStatusDto } from './e_commercial_status_dto';
+import { toEnergyRating, toEnergyRatingWire } from './e_energy_rating_dto';
 import { EImmoTypeDto } from './e_immo_type_dto';
 import * as pillsDto from './pills_dto';
 import * as projectPriceRangeDto from './project_price_range_dto';
@@ -46,7 +50,20 @@ export const toModel = (dto: AnnouncementDto): Announcement => ({
   logo: dto.logo,
 });
 
-/** All 15 keys, absent values as null; the enumerations as the wire texts they were read as. */
+interface ReadableEnum<M extends string> {
+  fromValue(text: string): M | undefined;
+  toValue(member: M): string | number;
+}
+
+/** The wire value of the member a text reads as, so a stranger is written as "unknown". */
+function wireOf<M extends string>(codec: ReadableEnum<M>, text: string | null | undefined, unknown: M) {
+  return text == null ? null : codec.toValue(codec.fromValue(text) ?? unknown);
+}
+
+/**
+ * All 15 keys, absent values as null; each enumeration as the wire value of the
+ * member it reads as, so a stranger is written "unknown" (a stranger label, null).
+ */
 export const toJson = (dto: AnnouncementDto): JsonObject => ({
   id: dto.id,
   kelmCode: dto.kelmCode ?? null,
@@ -57,10 +74,10 @@ export const toJson = (dto: AnnouncementDto): JsonObject => ({
   pills: dto.pills ? pillsDto.toJson(dto.pills) : null,
   priceRange: dto.priceRange ? projectPriceRangeDto.toJson(dto.priceRange) : null,
   logo: dto.logo,
-  transactionType: dto.transactionType ?? null,
-  propertyType: dto.propertyType ?? null,
-  propertySubType: dto.propertySubType ?? null,
-  commercialStatus: dto.commercialStatus ?? null,
-  epc: dto.epc ?? null,
-  type: dto.type,
+  transactionType: wireOf(ETransactionTypeDto, dto.transactionType, 'unknown'),
+  propertyType: wireOf(EPropertyTypeDto, dto.propertyType, 'unknown'),
+  propertySubType: wireOf(EPropertySubTypeDto, dto.propertySubType, 'unknown'),
+  commercialStatus: wireOf(ECommercialStatusDto, dto.commercialStatus, 'unknown'),
+  epc: toEnergyRatingWire(dto.epc),
+  type: wireOf(EImmoTypeDto, dto.type, 'unknown'),
 });

@@ -9,3 +9,9 @@ export const EEnergyRatingDto = wireEnum<EEnergyRating>(
 /** A label this client does not know reads as absent, never as a failure. */
 export const toEnergyRating = (value: string | null | undefined): EEnergyRating | undefined =>
   value == null ? undefined : EEnergyRatingDto.fromValue(value);
+
+/** A label is written only when it is one of the known labels; a stranger, like none, is null. */
+export const toEnergyRatingWire = (value: string | null | undefined): string | null => {
+  const rating = toEnergyRating(value);
+  return rating === undefined ? null : String(EEnergyRatingDto.toValue(rating));
+};

@@ -4,7 +4,7 @@ import type { Announcement } from '@/_1_domain/models/announcements/announcement
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
-import { toEnergyRating } from './e_energy_rating_dto';
+import { toEnergyRating, toEnergyRatingWire } from './e_energy_rating_dto';
 import * as pillsDto from './pills_dto';
 
 /** One card of the favourites list; every favourite is a listing, so it has no type or price range. */
@@ -41,5 +41,5 @@ export const toJson = (dto: FavoriteAnnouncementDto): JsonObject => ({
   title: dto.title ?? null,
   pills: dto.pills ? pillsDto.toJson(dto.pills) : null,
   logo: dto.logo,
-  epc: dto.epc ?? null,
+  epc: toEnergyRatingWire(dto.epc),
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { EImmoStatus } from '@/_1_domain/models/announcements/e_immo_status';
 import type { ProjectAnnouncement } from '@/_1_domain/models/announcements/project_announcement';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
@@ -11,7 +12,11 @@ export const ProjectAnnouncementDto = z.object({
   announcementId: z.number().int(),
   kelmCode: z.string().nullish(),
   title: z.string().nullish(),
-  status: EImmoStatusDto.lenient.nullish(),
+  // A wire text; a stranger reads as `unknown`, a value of another JSON type fails.
+  status: z
+    .string()
+    .transform((text) => EImmoStatusDto.fromValue(text) ?? EImmoStatus.unknown)
+    .nullish(),
   sellerReference: z.string().nullish(),
   // A display text; a number here is a malformed answer.
   price: z.string().nullish(),

@@ -162,6 +162,17 @@ describe('SearchApiService with fixed answers', () => {
     expect(page).toMatchObject({ announcements: [], activeFilters: undefined });
   });
 
+  it('asks the server for 25 cards whatever page size it is given', async () => {
+    let sent: HttpRequest | undefined;
+    answer = (request) => {
+      sent = request;
+      return { results: [] };
+    };
+    await new SearchApiService().searchAnnouncements(undefined, 4, 10, DEFAULT_SORT_ITEM);
+    expect(sent?.headers).toEqual({ 'x-pagination': '4,25', 'x-sorting': ',' });
+    expect(sent?.body).toEqual({});
+  });
+
   it('logs no event when the answer does not decode', async () => {
     answer = () => ({ events: [event('view', 'execute')], results: [{ id: 1 }] });
     const failure = await new SearchApiService().searchAnnouncements(undefined, 1, 25, DEFAULT_SORT_ITEM).catch((e: unknown) => e);
@@ -206,7 +217,7 @@ describe('search headers', () => {
   });
 
   it('sends the page as given', () => {
-    expect(paginationHeader(3, 25)).toBe('3,25');
-    expect(paginationHeader(0, 25)).toBe('0,25');
+    expect(paginationHeader(3)).toBe('3,25');
+    expect(paginationHeader(0)).toBe('0,25');
   });
 });

@@ -28,9 +28,12 @@ export function sortingHeader(sort: SortItem): string {
   return `${direction},${field}`;
 }
 
-/** "page,size"; the page is sent as given. */
-export function paginationHeader(page: number, pageSize: number): string {
-  return `${page},${pageSize}`;
+/** The server pages by 25 cards, whatever size a caller asks for. */
+export const SEARCH_PAGE_SIZE = 25;
+
+/** "page,25"; the page is sent as given, without a check. */
+export function paginationHeader(page: number): string {
+  return `${page},${SEARCH_PAGE_SIZE}`;
 }
 
 // Named by hand: bundlers may rename classes.
@@ -49,11 +52,11 @@ export class SearchApiService implements ISearchApiService {
   async searchAnnouncements(
     filters: SearchFilters | null | undefined,
     page: number,
-    pageSize: number,
+    _pageSize: number,
     sort: SortItem,
   ): Promise<SearchResultInformation> {
     const answer = await this._searchApi.value.search(
-      paginationHeader(page, pageSize),
+      paginationHeader(page),
       sortingHeader(sort),
       searchFiltersRequestDto.toDto(filters),
     );
