@@ -1,0 +1,106 @@
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import { EUserLanguage } from '@/_1_domain/models/profile/e_user_language';
+import type { Profile } from '@/_1_domain/models/profile/profile';
+
+import { ProfileStorageRepository } from './profile_storage_repository';
+import { FakeSecureStorageRepository } from '../../secure_storage/fake_secure_storage_repository';
+import { ISecureStorageRepository } from '../../secure_storage/i_secure_storage_repository';
+import { SecureStorageKey } from '../../secure_storage/secure_storage_key';
+
+const NOW = Date.UTC(2026, 0, 15, 10, 0, 0);
+const DAY = 86_400_000;
+
+const profile: Profile = {
+  username: 'an.peeters',
+  email: 'an@example.be',
+  firstName: 'An',
+  lastName: 'Peeters',
+  language: EUserLanguage.dutch,
+  links: { myKelmora: 'https://www.kelmora.be/nl/mijn' },
+};
+
+describe('ProfileStorageRepository', () => {
+  let store: FakeSecureStorageRepository;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    locator.reset();
+    store = new FakeSecureStorageRepository();
+    locator.registerSingleton(ISecureStorageRepository, store);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the profile in the stored form for one day', async () => {
+    await new ProfileStorageRepository().updateProfile(profile);
+    expect(JSON.parse(store.values.get(SecureStorageKey.profile)!)).toEqual({
+      username: 'an.peeters',
+      email: 'an@example.be',
+      firstName: 'An',
+      lastName: 'Peeters',
+      phone: null,
+      mobile: null,
+      language: 'nl',
+      links: { myKelmora: 'https://www.kelmora.be/nl/mijn' },
+      events: null,
+    });
+    expect(store.values.get(SecureStorageKey.profileExpiration)).toBe(String(NOW + DAY));
+  });
+
+  it('answers from memory while valid, and from the store in a new process', async () => {
+    const repository = new ProfileStorageRepository();
+    await repository.updateProfile(profile);
+    store.failure = new Error('locked');
+    await expect(repository.readProfile()).resolves.toEqual(profile);
+
+    store.failure = undefined;
+    await expect(new ProfileStorageRepository().readProfile()).resolves.toEqual(profile);
+  });
+
+  it('a day and a second later answers null, and the cache holds the expired copy', async () => {
+    const repository = new ProfileStorageRepository();
+    await repository.updateProfile(profile);
+    jest.setSystemTime(NOW + DAY + 1000);
+    await expect(repository.readProfile()).resolves.toBeNull();
+    expect(repository.cachedResult?.profile).toEqual(profile);
+    expect(repository.cachedResult?.isValid).toBe(false);
+  });
+
+  it('never counts a profile without e-mail as valid', async () => {
+    const repository = new ProfileStorageRepository();
+    await repository.updateProfile({ ...profile, email: '' });
+    await expect(repository.readProfile()).resolves.toBeNull();
+    expect(store.values.has(SecureStorageKey.profile)).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', undefined, undefined],
+    ['a cleared copy', '', ''],
+    ['a copy without expiry', '{"username":"a"}', undefined],
+    ['text that is no JSON', '{not json', String(NOW + DAY)],
+    ['a copy in another form', '{"username":"a","email":"b","language":"de","links":{}}', String(NOW + DAY)],
+    ['an expiry that is no number', JSON.stringify({ username: 'a', email: 'b', language: 'nl', links: {} }), 'tomorrow'],
+  ])('%s reads as no profile', async (_name, json, expiration) => {
+    if (json !== undefined) store.values.set(SecureStorageKey.profile, json);
+    if (expiration !== undefined) store.values.set(SecureStorageKey.profileExpiration, expiration);
+    const repository = new ProfileStorageRepository();
+    await expect(repository.readProfile()).resolves.toBeNull();
+    expect(repository.cachedResult).toBeUndefined();
+  });
+
+  it('clears memory at once and both keys to ""', async () => {
+    const repository = new ProfileStorageRepository();
+    await repository.updateProfile(profile);
+    const clearing = repository.clearProfileStorage();
+    await expect(repository.readProfile()).resolves.toBeNull();
+    await clearing;
+    expect(store.values.get(SecureStorageKey.profile)).toBe('');
+    expect(store.values.get(SecureStorageKey.profileExpiration)).toBe('');
+  });
+
+  it('passes a failing write on, with the new copy already in memory', async () => {
+    const repository = new ProfileStorageRepository();
+    store.writeFailure = new Error('disk full');
+    await expect(repository.updateProfile(profile)).rejects.toThrow('disk full');
+    await expect(repository.readProfile()).resolves.toEqual(profile);
+  });
+});

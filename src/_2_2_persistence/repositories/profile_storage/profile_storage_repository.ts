@@ -1,0 +1,66 @@
+import { isProgrammingError } from '@/_0_utils/errors/programming_error';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import type { Profile } from '@/_1_domain/models/profile/profile';
+import * as profileResponseDto from '@/_2_1_api/api/profile/dto/profile_response_dto';
+
+import type { IProfileStorageRepository } from './i_profile_storage_repository';
+import { ProfileStorageResult } from './profile_storage_result';
+import { ISecureStorageRepository } from '../../secure_storage/i_secure_storage_repository';
+import { SecureStorageKey } from '../../secure_storage/secure_storage_key';
+import { parseEpochMilliseconds } from '../epoch_milliseconds';
+
+const PROFILE_LIFETIME_MS = 86_400 * 1000;
+
+class UnreadableStoredProfile extends Error {
+  constructor() {
+    super('the stored profile expiry is not an instant');
+    this.name = 'UnreadableStoredProfile';
+  }
+}
+
+export class ProfileStorageRepository implements IProfileStorageRepository {
+  private readonly secureStorage = locator.get(ISecureStorageRepository);
+  private cache: ProfileStorageResult | undefined;
+
+  async readProfile(): Promise<Profile | null> {
+    if (this.cache?.isValid) return this.cache.profile;
+    try {
+      const json = await this.secureStorage.readStringForKey(SecureStorageKey.profile);
+      const expiration = await this.secureStorage.readStringForKey(SecureStorageKey.profileExpiration);
+      if (!json || !expiration) return null;
+      const expiresAt = parseEpochMilliseconds(expiration);
+      if (expiresAt === undefined) throw new UnreadableStoredProfile();
+      const profile = profileResponseDto.toModel(profileResponseDto.fromJson(JSON.parse(json)));
+      this.cache = new ProfileStorageResult(profile, expiresAt);
+      return this.cache.isValid ? profile : null;
+    } catch (error) {
+      // A copy that cannot be read counts as none: the profile is fetched again.
+      if (isProgrammingError(error)) throw error;
+      return null;
+    }
+  }
+
+  async updateProfile(profile: Profile): Promise<void> {
+    const expiresAt = Date.now() + PROFILE_LIFETIME_MS;
+    // The cache changes before the writes, so a read that starts now already sees the new copy.
+    this.cache = new ProfileStorageResult(profile, expiresAt);
+    const json = JSON.stringify(profileResponseDto.toJson(profileResponseDto.toDto(profile)));
+    await Promise.all([
+      this.secureStorage.writeStringForKey(SecureStorageKey.profile, json),
+      this.secureStorage.writeStringForKey(SecureStorageKey.profileExpiration, String(expiresAt)),
+    ]);
+  }
+
+  async clearProfileStorage(): Promise<void> {
+    this.cache = undefined;
+    await Promise.all([
+      this.secureStorage.writeStringForKey(SecureStorageKey.profile, ''),
+      this.secureStorage.writeStringForKey(SecureStorageKey.profileExpiration, ''),
+    ]);
+  }
+
+  /** For tests: what the memory cache holds. */
+  get cachedResult(): ProfileStorageResult | undefined {
+    return this.cache;
+  }
+}
