@@ -6,13 +6,17 @@ import type { DevApiState } from '../state';
 
 type PlaceType = 'city' | 'cityGroup' | 'province' | 'region' | 'country';
 
-/** One place as the API writes it: every key, absent values as null. */
-export interface PlaceJson {
+/** One suburb of a city group: every key, absent values as null; a suburb has no suburbs key. */
+export interface SuburbJson {
   locationId: number;
   type: PlaceType;
   zipCode: string | null;
   name: string | null;
-  suburbs: PlaceJson[] | null;
+}
+
+/** One place as the API writes it: every key, absent values as null. */
+export interface PlaceJson extends SuburbJson {
+  suburbs: SuburbJson[] | null;
 }
 
 interface CataloguePlace {
@@ -79,7 +83,7 @@ export function placeJson(type: PlaceType, id: number, language: Language): Plac
       place.type === 'cityGroup'
         ? place.suburbIds.flatMap((suburb) => {
             const json = placeJson('city', suburb, language);
-            return json ? [{ ...json, suburbs: null }] : [];
+            return json ? [{ locationId: json.locationId, type: json.type, zipCode: json.zipCode, name: json.name }] : [];
           })
         : null,
   };

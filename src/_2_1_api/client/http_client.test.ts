@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { asErrorResponse } from '@/_1_domain/response/error_extensions';
 import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
-import { sendForRecord } from '@/_2_1_api/utils/rest';
+import { sendForRecord, sendWithoutAnswer } from '@/_2_1_api/utils/rest';
 
 import { BearerInterceptor } from './bearer_interceptor';
 import { DeviceIdInterceptor } from './device_id_interceptor';
@@ -80,11 +80,14 @@ describe('HttpClient over HTTP', () => {
     expect(asErrorResponse(failure).errorCode).toBe('E0001');
   });
 
-  it('fails a body that is not JSON as a decoding failure', async () => {
+  it('fails a body that is not JSON where a record is expected, and ignores it where none is', async () => {
     const plainClient = new HttpClient({ baseUrl: plainUrl, connectTimeoutMs: 10_000 });
-    const failure = await failureOf(plainClient.send({ method: 'GET', path: '/text' }));
+    const failure = await failureOf(sendForRecord(plainClient, { method: 'GET', path: '/text' }, {} as never, 'Dto'));
     expect(failure).toBeInstanceOf(DecodingError);
+    expect(asErrorResponse(failure).errorCode).toBe('E0001');
     expect((failure as Error).message).not.toContain('hello');
+
+    await expect(sendWithoutAnswer(plainClient, { method: 'DELETE', path: '/text' })).resolves.toBeUndefined();
   });
 
   it('turns a refused connection into a socket failure without an answer', async () => {

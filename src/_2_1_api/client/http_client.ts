@@ -1,5 +1,5 @@
 import { isProgrammingError } from '@/_0_utils/errors/programming_error';
-import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
+import { RequestFailure } from '@/_1_domain/response/request_failure';
 
 import type { FetchFunction, FetchResponse } from './fetch_function';
 import type { HttpAnswer, HttpRequest, IHttpClient } from './i_http_client';
@@ -77,12 +77,9 @@ export class HttpClient implements IHttpClient {
     if (!isSuccessStatus(response.status)) {
       throw new RequestFailure('status', request.method, path, { status: response.status, data: parseLoosely(text) });
     }
-    if (text === '') return { status: response.status, data: undefined };
-    try {
-      return { status: response.status, data: JSON.parse(text) as unknown };
-    } catch {
-      throw new DecodingError(`${request.method} ${path}: the answer is not JSON`);
-    }
+    // A body that is not JSON is no data: an endpoint that expects a record or a
+    // list then fails to decode, one without an answer record ignores the body.
+    return { status: response.status, data: parseLoosely(text) ?? undefined };
   }
 
   /** Resolves the address; an absolute one must be https, unless it is on the API origin itself. */

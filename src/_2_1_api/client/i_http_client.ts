@@ -13,7 +13,7 @@ export interface HttpRequest {
   readonly body?: unknown;
 }
 
-/** A successful (2xx) answer; the body is parsed JSON, or undefined when it was empty. */
+/** A successful (2xx) answer; the body is parsed JSON, or undefined when it was empty, null or not JSON. */
 export interface HttpAnswer {
   readonly status: number;
   readonly data: unknown;

@@ -39,4 +39,12 @@ describe('LocationApiService.autocomplete', () => {
     expect(places[0]?.suburbs.map((suburb) => suburb.id)).toEqual([2000, 2018]);
     expect(places.slice(1).map((place) => place.type)).toEqual(['city', 'city', 'province']);
   });
+
+  it('answers the place and suburb records with exactly their keys', async () => {
+    const answer = (await (await fetch(`${api.url}/v1/locations/autocomplete?query=antw`)).json()) as Record<string, unknown>[];
+    const group = answer[0] as { suburbs: Record<string, unknown>[] };
+    expect(Object.keys(group)).toEqual(['locationId', 'type', 'zipCode', 'name', 'suburbs']);
+    expect(Object.keys(group.suburbs[0] ?? {})).toEqual(['locationId', 'type', 'zipCode', 'name']);
+    expect(answer[1]).toMatchObject({ type: 'city', suburbs: null });
+  });
 });
