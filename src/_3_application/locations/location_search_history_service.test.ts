@@ -44,4 +44,11 @@ describe('LocationSearchHistoryService', () => {
     expect(response.errorCode).toBe('E0001');
     expect(exceptions.errors).toHaveLength(1);
   });
+
+  it('answers no history and reports when the file cannot be read', async () => {
+    files.readFailure = new Error('io');
+    start();
+    await expect(new LocationSearchHistoryService().locationHistory).resolves.toBeNull();
+    expect(exceptions.errors.map((entry) => entry.error)).toEqual([files.readFailure]);
+  });
 });

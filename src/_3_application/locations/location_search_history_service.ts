@@ -12,7 +12,7 @@ export class LocationSearchHistoryService implements ILocationSearchHistoryServi
   private readonly exceptions = locator.get(IExceptionService);
 
   get locationHistory(): Promise<Location[] | null> {
-    return this.repository.getLocationsSearchHistory();
+    return this.readHistory();
   }
 
   async addLocations(locations: readonly Location[]): Promise<Response> {
@@ -21,6 +21,16 @@ export class LocationSearchHistoryService implements ILocationSearchHistoryServi
       return succeeded();
     } catch (error) {
       return reportLocalFailure(this.exceptions, error);
+    }
+  }
+
+  // A store whose file could not be read has no history to show; the failure is reported.
+  private async readHistory(): Promise<Location[] | null> {
+    try {
+      return await this.repository.getLocationsSearchHistory();
+    } catch (error) {
+      reportLocalFailure(this.exceptions, error);
+      return null;
     }
   }
 }
