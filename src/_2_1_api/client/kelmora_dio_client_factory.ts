@@ -34,14 +34,26 @@ export class KelmoraDioClientFactory implements IKelmoraDioClientFactory {
   );
 
   constructor() {
-    this._acceptLanguageInterceptor.value = new AcceptLanguageInterceptor(this.languageService);
-    this._deviceIdInterceptor.value = new DeviceIdInterceptor(this.deviceInfoService);
-    this._cacheControlInterceptor.value = new CacheControlInterceptor();
+    this._acceptLanguageInterceptor.value = this.createAcceptLanguageInterceptor();
+    this._deviceIdInterceptor.value = this.createDeviceIdInterceptor();
+    this._cacheControlInterceptor.value = this.createCacheControlInterceptor();
     this.createClient();
   }
 
   get client(): IHttpClient {
     return this._client.value;
+  }
+
+  private createAcceptLanguageInterceptor(): RequestInterceptor {
+    return new AcceptLanguageInterceptor(this.languageService);
+  }
+
+  private createDeviceIdInterceptor(): RequestInterceptor {
+    return new DeviceIdInterceptor(this.deviceInfoService);
+  }
+
+  private createCacheControlInterceptor(): RequestInterceptor {
+    return new CacheControlInterceptor();
   }
 
   private createClient(): void {
