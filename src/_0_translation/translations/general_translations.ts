@@ -1,7 +1,9 @@
 import type { TextGroup } from './text_group';
 
+/** Texts shared by the dialogs. */
 const english = {
   cancel: 'Cancel',
+  ok: 'OK',
 };
 
 export type GeneralTranslations = TextGroup<typeof english>;

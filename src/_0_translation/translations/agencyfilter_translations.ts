@@ -1,0 +1,17 @@
+import type { TextGroup } from './text_group';
+
+/** The agency filter and the agency search title. The plural counts follow the number. */
+const english = {
+  onePropertyForRent: '1 property for rent',
+  propertiesForRent: ' properties for rent',
+  onePropertyForSale: '1 property for sale',
+  propertiesForSale: ' properties for sale',
+  filter: 'Filter',
+  name: 'Name',
+  search: 'SEARCH',
+  type: 'Type',
+};
+
+export type AgencyfilterTranslations = TextGroup<typeof english>;
+
+export const AgencyfilterTranslations: AgencyfilterTranslations = Object.freeze(english);

@@ -1,0 +1,27 @@
+import type { AnnouncementPillsTranslations } from './announcement_pills_translations';
+
+export const AnnouncementPillsTranslationsNl: AnnouncementPillsTranslations = Object.freeze({
+  surface: 'm²',
+  room: 'kamer',
+  rooms: 'kamers',
+  bedroom: 'slaapkamer',
+  bedrooms: 'slaapkamers',
+  bathroom: 'badkamer',
+  bathrooms: 'badkamers',
+  depth: 'diep',
+  width: 'breed',
+  parking: 'parking',
+  soldRatio: 'verkocht',
+  nrOfUnits: 'units',
+  garage: 'garage',
+  garages: 'garages',
+  parkingPlace: 'parkeerplaats',
+  parkingPlaces: 'parkeerplaatsen',
+  securityDoor: 'beveiligde garagedeur',
+  motorizedDoor: 'gemotoriseerde garagepoort',
+  electronicKey: 'elektronische garagesleutel',
+  project: 'project',
+  newConstructionProject: 'nieuwbouw project',
+  unit: 'unit',
+  units: 'units',
+} satisfies AnnouncementPillsTranslations);

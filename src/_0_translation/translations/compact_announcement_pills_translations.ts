@@ -1,0 +1,32 @@
+import type { TextGroup } from './text_group';
+
+/** The unit word after the number of a chip on a compact card. */
+const english = {
+  surface: 'm²',
+  room: 'room',
+  rooms: 'rooms',
+  bedroom: 'bedroom',
+  bedrooms: 'bedrooms',
+  bathroom: 'bathroom',
+  bathrooms: 'bathrooms',
+  depth: 'deep',
+  width: 'wide',
+  parking: 'parking',
+  soldRatio: 'sold',
+  nrOfUnits: 'units',
+  garage: 'garage',
+  garages: 'garages',
+  parkingPlace: 'parking',
+  parkingPlaces: 'parking',
+  securityDoor: 'security door',
+  motorizedDoor: 'motorized door',
+  electronicKey: 'electronic key',
+  project: 'project',
+  newConstructionProject: 'new construction project',
+  unit: 'unit',
+  units: 'units',
+};
+
+export type CompactAnnouncementPillsTranslations = TextGroup<typeof english>;
+
+export const CompactAnnouncementPillsTranslations: CompactAnnouncementPillsTranslations = Object.freeze(english);

@@ -1,0 +1,22 @@
+import type { TextGroup } from './text_group';
+
+/** The More tab. The tester card is English in every language. */
+const english = {
+  title: 'More',
+  savedProperties: 'Saved properties',
+  savedSearches: 'Saved searches',
+  findProfessional: 'Find a professional',
+  myNewsletters: 'My newsletters',
+  myKelmora: 'My Kelmora',
+  myProfile: 'My profile',
+  rateOurApp: 'Rate our app',
+  policies: 'Policies',
+  testerFcmToken: 'FCM Token',
+  testerFcmTokenCopied: 'FCM token copied',
+  testerExportLogs: 'Export logs',
+  testerOnboardingWizard: 'Onboarding wizard',
+};
+
+export type MorepageTranslations = TextGroup<typeof english>;
+
+export const MorepageTranslations: MorepageTranslations = Object.freeze(english);

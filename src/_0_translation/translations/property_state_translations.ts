@@ -1,0 +1,14 @@
+import type { TextGroup } from './text_group';
+
+/** Property states by `EPropertyState` member; `unknown` has no label. */
+const english = {
+  newState: 'New',
+  goodCondition: 'Normal',
+  excellentCondition: 'Excellent',
+  toRenovate: 'To renovate',
+  renovated: 'Fully renovated',
+};
+
+export type PropertyStateTranslations = TextGroup<typeof english>;
+
+export const PropertyStateTranslations: PropertyStateTranslations = Object.freeze(english);

@@ -1,0 +1,19 @@
+import type { TextGroup } from './text_group';
+
+/** Property types by `EPropertyType` member; `unknown` has no label. */
+const english = {
+  house: 'House',
+  apartment: 'Flat',
+  land: 'Land',
+  enterprise: 'Business',
+  commercial: 'Business',
+  vacation: 'Holiday resort',
+  garage: 'Garage',
+  studentHouse: 'Student housing',
+  investmentProperty: 'Investment property',
+  other: 'Miscellaneous',
+};
+
+export type PropertyTypesTranslations = TextGroup<typeof english>;
+
+export const PropertyTypesTranslations: PropertyTypesTranslations = Object.freeze(english);

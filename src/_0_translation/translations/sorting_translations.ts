@@ -1,0 +1,16 @@
+import type { TextGroup } from './text_group';
+
+/** Sort fields by `ESortField` member, and the sort directions. */
+const english = {
+  price: 'Price',
+  nrOfBedRooms: 'Bedrooms',
+  totalSurface: 'Surface',
+  zipCode: 'Zip code',
+  recentSearches: 'Recent searches',
+  ascending: 'ascending',
+  descending: 'descending',
+};
+
+export type SortingTranslations = TextGroup<typeof english>;
+
+export const SortingTranslations: SortingTranslations = Object.freeze(english);
