@@ -1,0 +1,39 @@
+import { pillsOf } from './details';
+import { type Language, lastChangeOf, type SampleListing, titleOf } from './listings';
+
+type Json = Record<string, unknown>;
+
+/** A listing card of a saved-search preview, every key of the card record in its order. */
+export function cardJson(listing: SampleListing, language: Language): Json {
+  return {
+    id: listing.id,
+    kelmCode: listing.kelmCode,
+    price: listing.price,
+    pricePrefix: listing.immoType === 'project' ? { nl: 'Vanaf', fr: 'À partir de', en: 'From' }[language] : null,
+    lastChange: lastChangeOf(listing, language),
+    title: titleOf(listing, language),
+    pills: pillsOf(listing),
+    priceRange: listing.priceRange ?? null,
+    logo: listing.logo,
+    transactionType: listing.transactionType,
+    propertyType: listing.propertyType,
+    propertySubType: listing.propertySubType,
+    commercialStatus: listing.commercialStatus,
+    epc: listing.epc,
+    type: listing.immoType,
+  };
+}
+
+/** A card of the favourites list: the favourite subset of keys. */
+export function favoriteCardJson(listing: SampleListing, language: Language): Json {
+  return {
+    id: listing.id,
+    price: listing.price,
+    pricePrefix: null,
+    lastChange: lastChangeOf(listing, language),
+    title: titleOf(listing, language),
+    pills: pillsOf(listing),
+    logo: listing.logo,
+    epc: listing.epc,
+  };
+}
