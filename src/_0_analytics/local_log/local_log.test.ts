@@ -67,6 +67,7 @@ describe('sanitizeLogText', () => {
     ['a forged line', 'evil\n{X} {y} {LogLevel.FATAL}', 'evil\\n{X} {y} {LogLevel.FATAL}'],
     ['other control characters', 'a\u0000b\u001bc', 'a\\u0000b\\u001bc'],
     ['a bearer credential', 'Authorization: Bearer eyJ.abc.def', 'Authorization: Bearer [redacted]'],
+    ['a named credential', 'login failed password=hunter2, refresh_token: r-1', 'login failed password=[redacted], refresh_token: [redacted]'],
   ])('removes %s', (_name, input, expected) => {
     expect(sanitizeLogText(input, 200)).toBe(expected);
   });
