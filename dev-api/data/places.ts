@@ -9,6 +9,22 @@ export interface SamplePlace {
   readonly longitude: number;
 }
 
+// Where English has a name of its own; elsewhere English uses the French one.
+const ENGLISH_NAMES: Readonly<Record<string, string>> = {
+  Brussel: 'Brussels',
+  Antwerpen: 'Antwerp',
+  'Antwerpen-Zuid': 'Antwerp South',
+  Leuven: 'Leuven',
+  Gent: 'Ghent',
+  Brugge: 'Bruges',
+  Oostende: 'Ostend',
+  Kortrijk: 'Kortrijk',
+  Mechelen: 'Mechelen',
+  Aalst: 'Aalst',
+  Vilvoorde: 'Vilvoorde',
+  'Sint-Niklaas': 'Sint-Niklaas',
+};
+
 const place = (
   id: number,
   postalCode: string,
@@ -18,7 +34,7 @@ const place = (
   region: SamplePlace['region'],
   latitude: number,
   longitude: number,
-): SamplePlace => ({ id, postalCode, names: { nl, fr, en: nl === fr ? nl : fr }, province, region, latitude, longitude });
+): SamplePlace => ({ id, postalCode, names: { nl, fr, en: ENGLISH_NAMES[nl] ?? fr }, province, region, latitude, longitude });
 
 export const PLACES: readonly SamplePlace[] = [
   place(1000, '1000', 'Brussel', 'Bruxelles', 'Brussels', 'Brussels', 50.8467, 4.3525),
