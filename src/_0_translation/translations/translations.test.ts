@@ -1,4 +1,6 @@
 
+import { VersionCheckerTranslations, type VersionCheckerTexts } from '@/qx_version_checker/version_checker_translations';
+
 import { announcementFeatureLabel, ANNOUNCEMENT_FEATURE_KEYS } from './announcement_feature_label';
 import type { GeneralTranslations } from './general_translations';
 import { Translations } from './translations';
@@ -35,6 +37,15 @@ describe('text roots', () => {
     // @ts-expect-error a group missing a text does not compile
     const incomplete: GeneralTranslations = { cancel: 'Annuleren' };
     expect(incomplete.cancel).toBe('Annuleren');
+  });
+
+  it('give the version checker all of its keys in each language', () => {
+    for (const root of Object.values(roots)) {
+      const texts: VersionCheckerTexts = root.versionChecker;
+      const warnings: string[] = [];
+      new VersionCheckerTranslations(texts, (line) => warnings.push(line));
+      expect(warnings).toEqual([]);
+    }
   });
 
   it('are frozen', () => {
