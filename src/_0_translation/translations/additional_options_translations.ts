@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Additional options by `EAdditionalOptions` member; `unknown` has no label. */
 const english = {
   recent: 'Recent',
   lot: 'Lot',
@@ -21,6 +20,7 @@ const english = {
   video: 'Video',
 };
 
+/** Additional options by `EAdditionalOptions` member; `unknown` has no label. */
 export type AdditionalOptionsTranslations = TextGroup<typeof english>;
 
 export const AdditionalOptionsTranslations: AdditionalOptionsTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The agency filter and the agency search title. The plural counts follow the number. */
 const english = {
   onePropertyForRent: '1 property for rent',
   propertiesForRent: ' properties for rent',
@@ -12,6 +11,7 @@ const english = {
   type: 'Type',
 };
 
+/** The agency filter and the agency search title. The plural counts follow the number. */
 export type AgencyfilterTranslations = TextGroup<typeof english>;
 
 export const AgencyfilterTranslations: AgencyfilterTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The agency list. The plural counts follow the number. */
 const english = {
   title: 'Find a professional',
   filter: 'Filter',
@@ -13,6 +12,7 @@ const english = {
   propertiesForRent: ' properties <b> for rent </b>',
 };
 
+/** The agency list. The plural counts follow the number. */
 export type AgencylistTranslations = TextGroup<typeof english>;
 
 export const AgencylistTranslations: AgencylistTranslations = Object.freeze(english);

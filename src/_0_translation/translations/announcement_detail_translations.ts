@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The listing and project detail, and one label per feature key the server sends (named as the key). */
 const english = {
   kelmoraReference: 'Kelmora reference: ',
   advertiserReference: 'Advertiser\'s reference: ',
@@ -201,6 +200,7 @@ const english = {
   kwh_year: 'kWh/year',
 };
 
+/** The listing and project detail, and one label per feature key the server sends (named as the key). */
 export type AnnouncementDetailTranslations = TextGroup<typeof english>;
 
 export const AnnouncementDetailTranslations: AnnouncementDetailTranslations = Object.freeze(english);

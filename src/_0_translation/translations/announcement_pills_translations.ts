@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The unit word after the number of a key-fact chip. */
 const english = {
   surface: 'm²',
   room: 'room',
@@ -27,6 +26,7 @@ const english = {
   units: 'units',
 };
 
+/** The unit word after the number of a key-fact chip. */
 export type AnnouncementPillsTranslations = TextGroup<typeof english>;
 
 export const AnnouncementPillsTranslations: AnnouncementPillsTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The unit word after the number of a chip on a compact card. */
 const english = {
   surface: 'm²',
   room: 'room',
@@ -27,6 +26,7 @@ const english = {
   units: 'units',
 };
 
+/** The unit word after the number of a chip on a compact card. */
 export type CompactAnnouncementPillsTranslations = TextGroup<typeof english>;
 
 export const CompactAnnouncementPillsTranslations: CompactAnnouncementPillsTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Energy-rating filters by `EFilterEnergyRating` member. */
 const english = {
   unknown: 'Unknown',
   bad: 'Bad',
@@ -9,6 +8,7 @@ const english = {
   excellent: 'Excellent',
 };
 
+/** Energy-rating filters by `EFilterEnergyRating` member. */
 export type FilterEnergyRatingsTranslations = TextGroup<typeof english>;
 
 export const FilterEnergyRatingsTranslations: FilterEnergyRatingsTranslations = Object.freeze(english);

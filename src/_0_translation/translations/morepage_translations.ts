@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The More tab. The tester card is English in every language. */
 const english = {
   title: 'More',
   savedProperties: 'Saved properties',
@@ -17,6 +16,7 @@ const english = {
   testerOnboardingWizard: 'Onboarding wizard',
 };
 
+/** The More tab. The tester card is English in every language. */
 export type MorepageTranslations = TextGroup<typeof english>;
 
 export const MorepageTranslations: MorepageTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Profile and personal information. Language names are their own in every language. */
 const english = {
   title: 'My profile',
   accountInformation: 'Account information',
@@ -30,6 +29,7 @@ const english = {
   languageSelectorEnglish: 'English',
 };
 
+/** Profile and personal information. Language names are their own in every language. */
 export type MyprofileTranslations = TextGroup<typeof english>;
 
 export const MyprofileTranslations: MyprofileTranslations = Object.freeze(english);

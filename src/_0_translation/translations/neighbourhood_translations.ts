@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Neighbourhood categories by member; `unknown` has the empty text. */
 const english = {
   transport: 'Transport',
   education: 'Education',
@@ -8,6 +7,7 @@ const english = {
   tourism: 'Tourism',
 };
 
+/** Neighbourhood categories by member; `unknown` has the empty text. */
 export type NeighbourhoodTranslations = TextGroup<typeof english>;
 
 export const NeighbourhoodTranslations: NeighbourhoodTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The welcome screen and the first-run wizard. The location step has a header of its own in French. */
 const english = {
   emailQuestion: 'To get started, what is your email?',
   next: 'NEXT',
@@ -19,6 +18,7 @@ const english = {
   savePreferenceFailed: 'Something went wrong while saving your preference',
 };
 
+/** The welcome screen and the first-run wizard. The location step has a header of its own in French. */
 export type OnboardingTranslations = TextGroup<typeof english>;
 
 export const OnboardingTranslations: OnboardingTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Property states by `EPropertyState` member; `unknown` has no label. */
 const english = {
   newState: 'New',
   goodCondition: 'Normal',
@@ -9,6 +8,7 @@ const english = {
   renovated: 'Fully renovated',
 };
 
+/** Property states by `EPropertyState` member; `unknown` has no label. */
 export type PropertyStateTranslations = TextGroup<typeof english>;
 
 export const PropertyStateTranslations: PropertyStateTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Property subtypes by `EPropertySubType` member; `unknown` has no label. */
 const english = {
   house: 'House',
   villa: 'Villa',
@@ -34,6 +33,7 @@ const english = {
   undeterminedProperty: 'Undefined property',
 };
 
+/** Property subtypes by `EPropertySubType` member; `unknown` has no label. */
 export type PropertySubTypesTranslations = TextGroup<typeof english>;
 
 export const PropertySubTypesTranslations: PropertySubTypesTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Property types by `EPropertyType` member; `unknown` has no label. */
 const english = {
   house: 'House',
   apartment: 'Flat',
@@ -14,6 +13,7 @@ const english = {
   other: 'Miscellaneous',
 };
 
+/** Property types by `EPropertyType` member; `unknown` has no label. */
 export type PropertyTypesTranslations = TextGroup<typeof english>;
 
 export const PropertyTypesTranslations: PropertyTypesTranslations = Object.freeze(english);

@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** Sort fields by `ESortField` member, and the sort directions. */
 const english = {
   price: 'Price',
   nrOfBedRooms: 'Bedrooms',
@@ -11,6 +10,7 @@ const english = {
   descending: 'descending',
 };
 
+/** Sort fields by `ESortField` member, and the sort directions. */
 export type SortingTranslations = TextGroup<typeof english>;
 
 export const SortingTranslations: SortingTranslations = Object.freeze(english);

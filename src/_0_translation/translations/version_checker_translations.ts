@@ -1,6 +1,5 @@
 import type { TextGroup } from './text_group';
 
-/** The version dialogs; "%s" in warningMessageWithDate stands for the end-of-life date. */
 const english = {
   blockedTitle: 'App Version',
   blockedMessage: 'You\'re currently using an unsupported app version, please update your app to the latest version.',
@@ -12,6 +11,7 @@ const english = {
   warningCancel: 'Continue',
 };
 
+/** The version dialogs; "%s" in warningMessageWithDate stands for the end-of-life date. */
 export type VersionCheckerTranslations = TextGroup<typeof english>;
 
 export const VersionCheckerTranslations: VersionCheckerTranslations = Object.freeze(english);
