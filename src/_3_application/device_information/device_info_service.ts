@@ -3,10 +3,10 @@ import { v4 as uuidv4 } from 'uuid';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { languageCode } from '@/_0_translation/language/locale_extension';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import type { IDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
 import { IDeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/i_device_id_storage_repository';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 
+import type { IDeviceInfoService } from './i_device_info_service';
 import { AppConstants } from '../image_addresses/app_constants';
 
 // Instances are made per lookup, so the lookup in flight is shared by the whole process:

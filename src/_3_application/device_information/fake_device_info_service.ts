@@ -1,4 +1,4 @@
-import type { IDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
+import type { IDeviceInfoService } from './i_device_info_service';
 
 export class FakeDeviceInfoService implements IDeviceInfoService {
   deviceId = '3f1c2b7e-9a4d-4e8b-8c1f-5d6e7a8b9c0d';
@@ -8,7 +8,10 @@ export class FakeDeviceInfoService implements IDeviceInfoService {
     return Promise.resolve(this.deviceId);
   }
 
-  getImageHttpHeaders(): Promise<Record<string, string>> {
+  readonly imageUrls: (string | undefined)[] = [];
+
+  getImageHttpHeaders(imageUrl?: string): Promise<Record<string, string>> {
+    this.imageUrls.push(imageUrl);
     return Promise.resolve({ ...this.headers });
   }
 }
