@@ -81,7 +81,7 @@ describe('SearchApiService against the stand-in', () => {
 
     expect(api.log.last()?.body).toMatchObject({ cityIds: [9000], savedSearchId: 31 });
     expect(page.announcements.length).toBeGreaterThan(0);
-    expect(page.announcements.every((card) => card.title?.includes('Gent') || card.title?.includes('Gand'))).toBe(true);
+    expect(page.announcements.every((card) => ['Gent', 'Gand', 'Ghent'].some((name) => card.title?.includes(name)))).toBe(true);
     expect(page.activeFilters?.locations.map((location) => location.key)).toEqual(['city:9000']);
     expect(page.activeFilters?.savedSearchId).toBeUndefined();
   });
