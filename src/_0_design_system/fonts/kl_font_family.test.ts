@@ -1,12 +1,12 @@
 import { KLFontFamily } from './kl_font_family';
-import { KLStyles } from '../theme/kl_styles';
+import { KLStyles, type KLTextStyle } from '../theme/kl_styles';
 
 
 describe('KLFontFamily', () => {
   it('covers every family the base styles name, so none falls back to the system face', () => {
     const loaded = new Set<string>(Object.values(KLFontFamily));
     const named = Object.values(KLStyles)
-      .filter((entry): entry is { fontFamily: string } => typeof entry === 'object' && 'fontFamily' in entry)
+      .filter((entry): entry is KLTextStyle => 'fontFamily' in entry)
       .map((style) => style.fontFamily);
 
     expect(named.length).toBe(15);
