@@ -59,6 +59,13 @@ describe('TokenStorageRepository', () => {
     expect(store.values.get(SecureStorageKey.accessTokenExpiration)).toBe(String(NOW + 3_600_000));
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1e300])('refuses a token lifetime of %p and stores nothing', async (expiresIn) => {
+    await expect(new TokenStorageRepository().updateTokensFromResult({ accessToken: 'tok', expiresIn })).rejects.toThrow(
+      'token lifetime',
+    );
+    expect(store.values.size).toBe(0);
+  });
+
   it('passes a failing write on', async () => {
     store.writeFailure = new Error('disk full');
     await expect(
