@@ -2,7 +2,7 @@ import type { GoogleSignInConfiguration } from './google_sign_in_configuration';
 import type { GoogleAccount, IGoogleSignInClient } from './i_google_sign_in_client';
 
 /** The server code the browser build's stand-in hands out; the local API stand-in accepts it. */
-export const WEB_STAND_IN_SERVER_CODE = 'web-stand-in-google-server-code';
+export const WEB_STAND_IN_SERVER_CODE = 'dev-google-server-code';
 
 /**
  * Session-storage key that scripts the stand-in for browser tests: "cancel" closes the picker,
