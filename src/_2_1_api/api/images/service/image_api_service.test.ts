@@ -32,6 +32,11 @@ describe('ImageApiService', () => {
     expect(list.images.length).toBeGreaterThan(0);
   });
 
+  it('sends a fractional screen width as whole pixels', async () => {
+    await service().getProjectImages(project.id, 411.6);
+    expect(standIn.api.log.last()?.query.w).toBe('412');
+  });
+
   it('keeps the answer order and serves each picture as a PNG', async () => {
     const { images } = await service().getAnnouncementImages(listing.id, 300);
     expect(images.map((image) => image.order)).not.toEqual([...images.map((image) => image.order)].sort());

@@ -9,6 +9,9 @@ import * as announcementImagesDto from '../dto/announcement_images_dto';
 
 const IMAGE_QUALITY = 75;
 
+// Screen widths can come out fractional; the server takes whole pixels.
+const pixels = (width: number) => Math.max(1, Math.round(width));
+
 export class ImageApiService implements IImageApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
   private readonly _imageApi = new WriteOnce<_ImageApi>('ImageApiService._imageApi');
@@ -18,17 +21,17 @@ export class ImageApiService implements IImageApiService {
   }
 
   async getAnnouncementImages(announcementId: number, width: number): Promise<ImageListInformation> {
-    const answer = await this._imageApi.value.getAnnouncementImages(announcementId, width, undefined, IMAGE_QUALITY);
+    const answer = await this._imageApi.value.getAnnouncementImages(announcementId, pixels(width), undefined, IMAGE_QUALITY);
     return announcementImagesDto.toModel(answer);
   }
 
   async getProjectImages(projectId: number, width: number): Promise<ImageListInformation> {
-    const answer = await this._imageApi.value.getProjectImages(projectId, width, undefined, IMAGE_QUALITY);
+    const answer = await this._imageApi.value.getProjectImages(projectId, pixels(width), undefined, IMAGE_QUALITY);
     return announcementImagesDto.toModel(answer);
   }
 
   async getAgencyImages(agencyId: number, width: number): Promise<ImageListInformation> {
-    const answer = await this._imageApi.value.getAgencyImages(agencyId, width, undefined, IMAGE_QUALITY);
+    const answer = await this._imageApi.value.getAgencyImages(agencyId, pixels(width), undefined, IMAGE_QUALITY);
     return announcementImagesDto.toModel(answer);
   }
 }
