@@ -7,11 +7,23 @@ export interface LoggedRequest {
   readonly body: unknown;
 }
 
+const SECRET_KEY = /password|token|secret/i;
+
+/** A copy of a JSON body with the values of credential-like keys blanked; keys and their order stay. */
+export function redactSecrets(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(redactSecrets);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET_KEY.test(key) && value !== null ? '[redacted]' : redactSecrets(value)]),
+  );
+}
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  /** Keeps the request with credentials in its body blanked; the log is served over HTTP. */
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push({ ...entry, body: redactSecrets(entry.body) });
     // A long-running dev server must not grow without bound.
     if (this.entries.length > 1000) this.entries.shift();
   }

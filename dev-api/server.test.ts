@@ -23,6 +23,15 @@ describe('dev API stand-in', () => {
     expect(api.log.last()).toMatchObject({ method: 'GET', path: '/v1/versions', headers: { 'accept-language': 'nl' } });
   });
 
+  it('keeps credentials out of the request log', async () => {
+    await fetch(`${api.url}/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'a@b.be', password: 'hunter2', nested: { refreshToken: 'r' } }),
+    });
+    expect(api.log.last()?.body).toEqual({ username: 'a@b.be', password: '[redacted]', nested: { refreshToken: '[redacted]' } });
+  });
+
   it('answers an unknown endpoint with a JSON 404', async () => {
     const response = await fetch(`${api.url}/v1/nothing`);
     expect(response.status).toBe(404);

@@ -141,6 +141,7 @@ describe('HttpClient addresses, credentials and the connect timeout', () => {
     ['plain http elsewhere', 'http://tracker.example.test/collect'],
     ['a protocol-relative address', '//tracker.example.test/collect'],
     ['a relative path without a slash', 'v1/search'],
+    ['a path that resolves to another host', '/\\tracker.example.test/collect'],
   ])('refuses %s and sends nothing', async (_name, path) => {
     const failure = await failureOf(withCredentials(answering).send({ method: 'POST', path }));
     expect(failure).toMatchObject({ kind: 'invalidRequest' });

@@ -88,6 +88,10 @@ export class HttpClient implements IHttpClient {
     let url: URL;
     if (path.startsWith('/') && !path.startsWith('//')) {
       url = new URL(path, this.base);
+      // "/\host" resolves to another host: a path must stay on the API.
+      if (url.origin !== this.baseUrl) {
+        throw new RequestFailure('invalidRequest', method, 'a path that leaves the API host');
+      }
     } else {
       try {
         url = new URL(path);
