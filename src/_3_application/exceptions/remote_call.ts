@@ -1,4 +1,5 @@
 import type { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { isProgrammingError } from '@/_0_utils/errors/programming_error';
 import { ErrorCode } from '@/_1_domain/response/error_code';
 import {
   asResponse,
@@ -20,7 +21,7 @@ export interface RemoteCallDependencies {
 export interface RemoteCallHooks {
   /** Runs after the connectivity check passed, before the call. */
   readonly beforeCall?: () => void;
-  /** Runs when the call threw an exception, before it is mapped. */
+  /** Runs when the check or the call threw an exception, before it is mapped; never for a programming error. */
   readonly onException?: (error: unknown) => void;
 }
 
@@ -39,7 +40,7 @@ export async function callRemote<T>(
     hooks.beforeCall?.();
     return asResponse(await call());
   } catch (error) {
-    hooks.onException?.(error);
+    if (!isProgrammingError(error)) hooks.onException?.(error);
     return handleExceptionForResponseResult<T>(exceptions, error);
   }
 }
@@ -56,7 +57,7 @@ export async function callRemoteWithoutResult(
     await call();
     return succeeded();
   } catch (error) {
-    hooks.onException?.(error);
+    if (!isProgrammingError(error)) hooks.onException?.(error);
     return handleExceptionForResponse(exceptions, error);
   }
 }

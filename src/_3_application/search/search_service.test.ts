@@ -129,16 +129,20 @@ describe('SearchService failures', () => {
 
     expect(response.errorCode).toBe('E0002');
     expect(log.infos[0]).toBe('search executed');
-    expect(log.infos[1]).toMatch(/^Callstack: /);
+    expect(log.infos[1]).toMatch(/^Callstack: +at /);
     expect(await errorLines()).toEqual([]);
   });
 
   it.each([
     ['a TypeError', new TypeError('x is undefined')],
     ['our own ProgrammingError', new ProgrammingError('broken invariant')],
-  ])('lets %s pass through', async (_name, error) => {
+  ])('lets %s pass through, without a call-stack line', async (_name, error) => {
     api.searchMap.mockRejectedValue(error);
+    api.searchAnnouncements.mockRejectedValue(error);
     await expect(new SearchService().searchMap(null, new SearchFilters())).rejects.toBe(error);
+    await expect(new SearchService().searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM)).rejects.toBe(error);
+    expect(log.infos).toEqual(['search executed']);
+    expect(await errorLines()).toEqual([]);
   });
 
   it('puts a given box into a copy of the filters and keeps their own area otherwise', async () => {

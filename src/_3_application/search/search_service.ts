@@ -16,6 +16,11 @@ import { callRemote, type RemoteCallDependencies } from '../exceptions/remote_ca
 
 export const SEARCH_PAGE_SIZE = 25;
 
+/** The frames of the current call stack, without the header line of the error that captured them. */
+function currentStackTrace(): string {
+  return (new Error().stack ?? '').replace(/^[^\n]*\n/, '');
+}
+
 // The caller's filters are never changed: the box goes into a copy.
 function withBox(filters: SearchFilters | null | undefined, box: GeoBoundingBox | null | undefined) {
   if (!filters) return filters;
@@ -36,7 +41,7 @@ export class SearchService implements ISearchService {
   ): Promise<ResponseResult<SearchResultInformation>> {
     return callRemote(this.remote, () => this.api.searchAnnouncements(withBox(filters, null), page, SEARCH_PAGE_SIZE, sort), {
       beforeCall: () => this.log.logInfo('search executed'),
-      onException: () => this.log.logInfo(`Callstack: ${new Error().stack ?? ''}`),
+      onException: () => this.log.logInfo(`Callstack: ${currentStackTrace()}`),
     });
   }
 
