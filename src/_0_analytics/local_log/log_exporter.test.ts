@@ -1,5 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
+import { ELogLevel } from './e_log_level';
 import { FakeLogSink } from './fake_log_sink';
 import { LocalLog } from './local_log';
 import { LogExporter } from './log_exporter';
@@ -36,6 +37,18 @@ describe('LogExporter (device)', () => {
 
     expect(written).toEqual([sink.text]);
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/kelmora_log.txt', expect.objectContaining({ mimeType: 'text/plain' }));
+  });
+
+  it('writes the whole log to one file whose address the share service can take', async () => {
+    written.length = 0;
+    const sink = new FakeLogSink();
+    const log = new LocalLog(sink);
+    log.write({ level: ELogLevel.info, text: 'opened', className: 'A', methodName: 'b' });
+
+    await expect(new LogExporter(log).writeLogFile()).resolves.toBe('file:///cache/kelmora_log.txt');
+
+    expect(written).toEqual([sink.text]);
+    expect(written[0]).toContain('{opened}');
   });
 
   it('answers false when the device cannot share', async () => {

@@ -5,7 +5,17 @@ const EXPORT_FILE_NAME = 'kelmora_log.txt';
 
 // No share sheet for files in most browsers: offer the log as a download instead.
 export class LogExporter implements ILogExporter {
+  private address: string | undefined;
+
   constructor(private readonly log: LocalLog = localLog) {}
+
+  // An object address of the page; the previous export's is released, so only one is ever held.
+  async writeLogFile(): Promise<string> {
+    const blob = new Blob([await this.log.exportText()], { type: 'text/plain' });
+    if (this.address !== undefined) URL.revokeObjectURL(this.address);
+    this.address = URL.createObjectURL(blob);
+    return this.address;
+  }
 
   async exportLog(): Promise<boolean> {
     try {
