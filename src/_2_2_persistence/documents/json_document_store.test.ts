@@ -70,6 +70,26 @@ describe('JsonDocumentStore', () => {
     expect(store.read('k')).toBe('kept');
   });
 
+  it('waits for a read under way instead of answering not ready', async () => {
+    jest.useFakeTimers();
+    try {
+      const files = new FakeDocumentFiles();
+      files.files.set('storage_file_filters', '{"k":1}');
+      files.holdReads = true;
+      const store = new JsonDocumentStore('storage_file_filters', files, () => undefined);
+
+      const ready = StorageUtil.ensureStorageReady(store);
+      await jest.advanceTimersByTimeAsync(10);
+      files.releaseReads();
+      await jest.advanceTimersByTimeAsync(0);
+
+      await expect(Promise.race([ready, Promise.resolve('still waiting')])).resolves.toBe(true);
+      expect(store.read('k')).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails readiness when the file cannot be read', async () => {
     const files = new FakeDocumentFiles();
     files.readFailure = new Error('io');

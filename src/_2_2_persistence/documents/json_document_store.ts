@@ -2,6 +2,9 @@ import type { IDocumentFiles } from './i_document_files';
 
 type Document = Readonly<Record<string, unknown>>;
 
+/** How long one readiness question waits for a read under way. */
+const READY_WAIT_MS = 100;
+
 export class DocumentParseError extends Error {
   constructor(store: string) {
     super(`The document "${store}" is not a JSON object; it reads as empty`);
@@ -30,10 +33,18 @@ export class JsonDocumentStore {
     this.loading = this.load();
   }
 
-  /** True once the file has been read, false while it is being read; rejects when reading failed. */
+  /**
+   * True once the file has been read: a read still under way is waited for, up
+   * to a short while, and then answers false. Rejects when reading failed.
+   */
   async isReady(): Promise<boolean> {
-    // One turn for a read that is already settling.
-    await Promise.race([this.loading, Promise.resolve()]);
+    if (this.state === 'loading') {
+      // Bounded, so a read that never ends cannot hold its callers forever.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, READY_WAIT_MS)));
+      await Promise.race([this.loading, waited]);
+      clearTimeout(timer);
+    }
     if (this.state === 'failed') throw this.failure;
     return this.state === 'ready';
   }

@@ -55,7 +55,7 @@ describe('FilterRepository', () => {
       const read = repository.getInitialFilter();
       const save = repository.saveInitialFilter(new SearchFilters());
       const saved = expect(save).rejects.toThrow("The storage didn't become ready in time.");
-      await jest.advanceTimersByTimeAsync(2_100);
+      await jest.advanceTimersByTimeAsync(4_200);
       await expect(read).resolves.toBeNull();
       await saved;
       expect(files.writes).toBe(0);

@@ -68,7 +68,7 @@ describe('LocationSearchHistoryRepository', () => {
 
       const add = repositoryOver(files).addLocations([city(2)]);
       const failed = expect(add).rejects.toThrow("The storage didn't become ready in time.");
-      await jest.advanceTimersByTimeAsync(2_100);
+      await jest.advanceTimersByTimeAsync(4_200);
       await failed;
 
       expect(files.writes).toBe(writesBefore);
