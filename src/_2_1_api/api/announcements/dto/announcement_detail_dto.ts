@@ -31,10 +31,11 @@ export const AnnouncementDetailDto = z.object({
   title: z.string().nullish(),
   description: z.string().nullish(),
   pills: pillsDto.PillsDto.nullish(),
-  transactionType: ETransactionTypeDto.lenient.nullish(),
-  propertyType: EPropertyTypeDto.lenient.nullish(),
-  propertySubType: EPropertySubTypeDto.lenient.nullish(),
-  commercialStatus: ECommercialStatusDto.lenient.nullish(),
+  // Wire values are texts: a number here is a wrong type, not an unknown member.
+  transactionType: z.string().transform((text) => ETransactionTypeDto.fromValue(text) ?? 'unknown').nullish(),
+  propertyType: z.string().transform((text) => EPropertyTypeDto.fromValue(text) ?? 'unknown').nullish(),
+  propertySubType: z.string().transform((text) => EPropertySubTypeDto.fromValue(text) ?? 'unknown').nullish(),
+  commercialStatus: z.string().transform((text) => ECommercialStatusDto.fromValue(text) ?? 'unknown').nullish(),
   // A label this client does not know reads as absent.
   epc: z.string().nullish(),
   generalInfo: features,
@@ -47,7 +48,7 @@ export const AnnouncementDetailDto = z.object({
   certification: features,
   environment: features,
   // An unknown kind reads as `unknown`; a null element rejects the answer.
-  neighbourhood: z.array(ENeighbourhoodTypeDto.lenient).nullish(),
+  neighbourhood: z.array(z.string().transform((text) => ENeighbourhoodTypeDto.fromValue(text) ?? 'unknown')).nullish(),
   project: projectPartDto.ProjectPartDto.nullish(),
   location: immoLocationDto.ImmoLocationDto.nullish(),
   events: z.array(eventDto.EventDto).nullish(),

@@ -24,6 +24,7 @@ describe('ActionDto and getLinksForAction', () => {
   it.each([
     ['without "actionType"', { payload: {} }],
     ['with a null "actionType"', { actionType: null, payload: {} }],
+    ['whose "actionType" is a number', { actionType: 2, payload: {} }],
     ['without "payload"', { actionType: 'link' }],
     ['with a payload that is not an object', { actionType: 'link', payload: 'data' }],
   ])('rejects an action %s', (_name, json) => {

@@ -8,8 +8,9 @@ import { EConversionActionDto } from './e_conversion_action_dto';
 
 /** One conversion action of a listing, project or agency detail. */
 export const ActionDto = z.object({
-  actionName: EConversionActionDto.lenient.nullish(),
-  actionType: EActionTypeDto.lenient,
+  // Unknown texts read as `unknown`; a value that is not a text rejects the answer.
+  actionName: z.string().transform((text) => EConversionActionDto.fromValue(text) ?? 'unknown').nullish(),
+  actionType: z.string().transform((text) => EActionTypeDto.fromValue(text) ?? 'unknown'),
   actionTarget: z.string().nullish(),
   payload: z.record(z.string(), z.unknown()),
 });

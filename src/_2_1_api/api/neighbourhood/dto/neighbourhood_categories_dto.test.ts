@@ -38,6 +38,7 @@ describe('NeighbourhoodCategoriesDto', () => {
     ['a distance sent as a real', [{ mode: 'walking', time: 60, distance: 1.5 }]],
     ['a travel entry without a mode', [{ time: 60, distance: 80 }]],
     ['a null mode', [{ mode: null, time: 60, distance: 80 }]],
+    ['a mode sent as a number', [{ mode: 2, time: 60, distance: 80 }]],
     ['a travel entry without a time', [{ mode: 'walking', distance: 80 }]],
     ['a travel entry that is not an object', ['walking']],
   ])('rejects the whole answer for %s', (_name, travel) => {

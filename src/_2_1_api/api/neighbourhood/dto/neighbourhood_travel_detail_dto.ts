@@ -6,7 +6,8 @@ import type { JsonObject } from '@/_2_1_api/utils/json';
 import { ETravelModeDto } from './e_travel_mode_dto';
 
 export const NeighbourhoodTravelDetailDto = z.object({
-  mode: ETravelModeDto.lenient,
+  // An unknown text reads as `unknown`; anything but a text rejects the answer.
+  mode: z.string().transform((text) => ETravelModeDto.fromValue(text) ?? 'unknown'),
   time: z.number().int(),
   distance: z.number().int(),
 });

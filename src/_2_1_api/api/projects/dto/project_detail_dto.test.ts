@@ -27,6 +27,7 @@ describe('ProjectDetailDto', () => {
   it.each([
     ['no "projectId"', { projectId: undefined }],
     ['a model that is not an object', { models: ['A'] }],
+    ['a kind of nearby places sent as a number', { neighbourhood: ['education', 3] }],
     ['a unit without "announcementId"', { models: [{ announcements: [{ title: 'x' }] }] }],
     ['a unit with a number as its price', { models: [{ announcements: [{ announcementId: 1, price: 250000 }] }] }],
     ['a seller type outside its wire values', { sellerInfo: { sellerType: 'bank', logo: false } }],

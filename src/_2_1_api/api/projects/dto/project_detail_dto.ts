@@ -26,7 +26,8 @@ export const ProjectDetailDto = z.object({
   models: z.array(projectModelDto.ProjectModelDto).nullish(),
   events: z.array(eventDto.EventDto).nullish(),
   actions: z.array(actionDto.ActionDto).nullish(),
-  neighbourhood: z.array(ENeighbourhoodTypeDto.lenient).nullish(),
+  // An unknown kind reads as `unknown`; a null or a number rejects the answer.
+  neighbourhood: z.array(z.string().transform((text) => ENeighbourhoodTypeDto.fromValue(text) ?? 'unknown')).nullish(),
 });
 export type ProjectDetailDto = z.infer<typeof ProjectDetailDto>;
 
