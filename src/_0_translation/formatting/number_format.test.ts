@@ -1,5 +1,5 @@
 import { resetDefaultFormattingLocaleForTests, setDefaultFormattingLocale } from './formatting_locale';
-import { decimalSeparator, formatCompact, formatCurrency, formatDecimal, formatInteger } from './number_format';
+import { decimalSeparator, formatCompact, formatCurrency, formatDecimal, formatInteger, formatMarkerPrice } from './number_format';
 
 // Spelled out so a test failure shows which gap is wrong.
 const NBSP = '\u00A0';
@@ -83,5 +83,27 @@ describe('formatCompact', () => {
     expect(formatCompact(1500000)).toBe('1.5M');
     setDefaultFormattingLocale('fr_FR');
     expect(formatCompact(1500000)).toBe(`1,5${NBSP}M`);
+  });
+});
+
+describe('formatMarkerPrice', () => {
+  afterEach(resetDefaultFormattingLocaleForTests);
+
+  test.each([
+    ['en_US', 0, '€ 0'],
+    ['en_US', 9999.99, '€ 9999'],
+    ['nl_BE', 9999.99, '€ 9999'],
+    ['fr_FR', 2500.5, '€ 2500'],
+    ['en_US', 10000, '€ 10K'],
+    ['en_US', 1500000, '€ 1.5M'],
+    ['nl_BE', 1500000, `€ 1,5${NBSP}mln.`],
+    ['fr_FR', 250000, `€ 250${NBSP}k`],
+  ])('%s %p gives %p', (locale, value, expected) => {
+    expect(formatMarkerPrice(value, locale)).toBe(expected);
+  });
+
+  it('follows the default formatting locale when none is named', () => {
+    setDefaultFormattingLocale('nl_BE');
+    expect(formatMarkerPrice(1500000)).toBe(`€ 1,5${NBSP}mln.`);
   });
 });

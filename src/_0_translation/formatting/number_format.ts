@@ -94,6 +94,16 @@ export function formatCompact(value: number, localeString: string = defaultForma
   return `${negative ? '-' : ''}${number}${unit}`;
 }
 
+/**
+ * The label of a price marker: "€ " and the whole euros below 10,000 (no grouping),
+ * else "€ " and the compact form in the default formatting locale ("€ 250K").
+ */
+export function formatMarkerPrice(value: number, localeString: string = defaultFormattingLocale()): string {
+  // Truncated, not rounded: 9,999.99 must not read as a five-digit price.
+  if (value < 10000) return `€ ${Math.trunc(value)}`;
+  return `€ ${formatCompact(value, localeString)}`;
+}
+
 function roundCompact(scaled: number): number {
   return scaled < 10 ? Math.round(scaled * 10) / 10 : Math.round(scaled);
 }

@@ -29,6 +29,12 @@ describe('SelectionInputItem.setValue', () => {
     return { item, heard };
   }
 
+  it('is valid and not clearable unless told otherwise', () => {
+    const { item } = make();
+    const flagged = new SelectionInputItem('Min.', undefined, choices, () => undefined, { isClearable: true, isValid: false });
+    expect([item.isClearable, item.isValid, flagged.isClearable, flagged.isValid]).toEqual([false, true, true, false]);
+  });
+
   it('chooses the matching choice and tells the callback', () => {
     const { item, heard } = make();
     item.setValue('surface');

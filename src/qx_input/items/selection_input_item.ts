@@ -4,8 +4,17 @@ export interface SelectionInputItemItem<T> {
   readonly value: T;
 }
 
+export interface SelectionInputItemOptions {
+  /** Shows a clear button while a value is chosen. */
+  readonly isClearable?: boolean;
+  /** False draws the error border. */
+  readonly isValid?: boolean;
+}
+
 /** A dropdown: its label, its choices and the chosen one. */
 export class SelectionInputItem<T> {
+  readonly isClearable: boolean;
+  readonly isValid: boolean;
   private chosen: SelectionInputItemItem<T> | undefined;
 
   constructor(
@@ -13,8 +22,11 @@ export class SelectionInputItem<T> {
     currentValue: SelectionInputItemItem<T> | undefined,
     readonly choices: readonly SelectionInputItemItem<T>[],
     readonly onChanged: (value: T | undefined) => void,
+    options: SelectionInputItemOptions = {},
   ) {
     this.chosen = currentValue;
+    this.isClearable = options.isClearable ?? false;
+    this.isValid = options.isValid ?? true;
   }
 
   get currentValue(): SelectionInputItemItem<T> | undefined {
