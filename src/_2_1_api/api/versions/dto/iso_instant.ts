@@ -1,5 +1,7 @@
-const ISO_8601 =
+// Extended (2026-03-01T10:30:00) and basic (20260301T103000) forms, not mixed.
+const EXTENDED =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const BASIC = /^(\d{4})(\d{2})(\d{2})(?:T(\d{2})(\d{2})(?:(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?:\d{2})?)?)?$/;
 
 /**
  * Reads an ISO 8601 date or date-time as an instant; undefined when the text is
@@ -7,7 +9,7 @@ const ISO_8601 =
  * (unlike `Date.parse`, which reads a bare date as UTC).
  */
 export function parseIsoInstant(text: string): Date | undefined {
-  const match = ISO_8601.exec(text);
+  const match = EXTENDED.exec(text) ?? BASIC.exec(text);
   if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
   const parts = [year, month, day, hour, minute, second].map(Number) as [number, number, number, number, number, number];
@@ -15,13 +17,22 @@ export function parseIsoInstant(text: string): Date | undefined {
   const milliseconds = Number(fraction.padEnd(3, '0').slice(0, 3));
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 24 || mi > 59 || s > 59) return undefined;
   if (h === 24 && (mi > 0 || s > 0 || milliseconds > 0)) return undefined;
-  if (zone === undefined) return new Date(y, mo - 1, d, h, mi, s, milliseconds);
-  const utc = Date.UTC(y, mo - 1, d, h, mi, s, milliseconds);
-  return new Date(utc - offsetMinutes(zone) * 60_000);
+  // The setters, unlike the Date constructors, keep years 0 to 99 as given.
+  const instant = new Date(0);
+  if (zone === undefined) {
+    instant.setFullYear(y, mo - 1, d);
+    instant.setHours(h, mi, s, milliseconds);
+    return instant;
+  }
+  instant.setUTCFullYear(y, mo - 1, d);
+  instant.setUTCHours(h, mi, s, milliseconds);
+  return new Date(instant.getTime() - offsetMinutes(zone) * 60_000);
 }
 
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
 }
 
 function offsetMinutes(zone: string): number {

@@ -72,11 +72,15 @@ describe('parseIsoInstant', () => {
     ['2026-03-01T10:30-0130', Date.UTC(2026, 2, 1, 12, 0)],
     ['2026-03-01', new Date(2026, 2, 1).getTime()],
     ['2026-03-01T10:30:00', new Date(2026, 2, 1, 10, 30).getTime()],
+    ['20260301T103000Z', Date.UTC(2026, 2, 1, 10, 30)],
+    ['20260301', new Date(2026, 2, 1).getTime()],
+    ['2026-12-31T24:00Z', Date.UTC(2027, 0, 1)],
+    ['0050-06-01T00:00Z', new Date(Date.UTC(2000, 5, 1)).setUTCFullYear(50)],
   ])('reads %p', (text, expected) => {
     expect(parseIsoInstant(text)?.getTime()).toBe(expected);
   });
 
-  it.each(['2026-02-30', '2026-13-01', '2026-3-1', '01/03/2026', '2026-03-01T25:00', ''])('refuses %p', (text) => {
+  it.each(['2026-02-30', '2026-13-01', '2026-3-1', '01/03/2026', '2026-03-01T25:00', '2026-0301', '20260301T10:30', ''])('refuses %p', (text) => {
     expect(parseIsoInstant(text)).toBeUndefined();
   });
 });
