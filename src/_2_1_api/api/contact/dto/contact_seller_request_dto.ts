@@ -25,5 +25,6 @@ export const toDto = (form: ContactForm): ContactSellerRequestDto => ({
   firstName: form.firstName,
   lastName: form.lastName,
   email: form.email,
-  phone: form.phone ?? null,
+  // An optional field left empty gives no phone number, not an empty one.
+  phone: form.phone ? form.phone : null,
 });
