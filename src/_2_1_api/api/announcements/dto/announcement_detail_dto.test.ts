@@ -98,4 +98,9 @@ describe('AnnouncementDetailDto', () => {
       kelmCode: null,
     });
   });
+
+  it('writes a label it does not know as null, like none', () => {
+    const dto = decode(announcementDetailDto.AnnouncementDetailDto, { announcementId: 5, epc: 'marsA' }, 'AnnouncementDetailDto');
+    expect(announcementDetailDto.toJson(dto).epc).toBeNull();
+  });
 });

@@ -12,7 +12,7 @@ import type { JsonObject } from '@/_2_1_api/utils/json';
 import * as announcementFeatureDto from './announcement_feature_dto';
 import { detailLinkEvents } from './detail_events';
 import { ECommercialStatusDto } from './e_commercial_status_dto';
-import { toEnergyRating } from './e_energy_rating_dto';
+import { toEnergyRating, toEnergyRatingWire } from './e_energy_rating_dto';
 import * as immoLocationDto from './immo_location_dto';
 import * as pillsDto from './pills_dto';
 import * as projectPartDto from './project_part_dto';
@@ -104,7 +104,7 @@ export const toJson = (dto: AnnouncementDetailDto): JsonObject => ({
   propertyType: wire(EPropertyTypeDto, dto.propertyType),
   propertySubType: wire(EPropertySubTypeDto, dto.propertySubType),
   commercialStatus: wire(ECommercialStatusDto, dto.commercialStatus),
-  epc: dto.epc ?? null,
+  epc: toEnergyRatingWire(dto.epc),
   generalInfo: featuresToJson(dto.generalInfo),
   financialInfo: featuresToJson(dto.financialInfo),
   indoor: featuresToJson(dto.indoor),
