@@ -23,14 +23,19 @@ describe('ShareService', () => {
   });
 
   it.each([
-    ['a platform failure', new Error('no activity')],
-    ['a fault of ours', new TypeError('undefined is not a function')],
-    ['a thrown text', 'boom'],
-  ])('answers unavailable and reports %s', async (_name, error) => {
+    ['a platform failure', new Error('no activity'), 'logException'],
+    ['a fault of ours', new TypeError('undefined is not a function'), 'logError'],
+    ['a thrown text', 'boom', 'logError'],
+  ] as const)('answers unavailable and reports %s', async (_name, error, reportedThrough) => {
+    const logException = jest.spyOn(exceptions, 'logException');
+    const logError = jest.spyOn(exceptions, 'logError');
     const service = new ShareService(failingSheet(error));
     await expect(service.shareUrl(null, 'https://www.kelmora.be/x', 'Look')).resolves.toBe(EShareResultStatus.unavailable);
     await expect(service.shareFile(null, 'file:///log.txt')).resolves.toBe(EShareResultStatus.unavailable);
     expect(exceptions.errors.map((entry) => entry.error)).toEqual([error, error]);
+    expect(logException).toHaveBeenCalledTimes(reportedThrough === 'logException' ? 2 : 0);
+    // The fake's logException hands on to its logError, so that one counts every report.
+    expect(logError).toHaveBeenCalledTimes(2);
   });
 
   it.each([

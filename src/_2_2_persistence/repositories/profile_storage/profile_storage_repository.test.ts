@@ -19,6 +19,25 @@ const profile: Profile = {
   links: { myKelmora: 'https://www.kelmora.be/nl/mijn' },
 };
 
+/** The expiry read sees the store as it was when it began, and answers only once released. */
+class HeldExpiryReadSecureStorage extends FakeSecureStorageRepository {
+  release: () => void = () => undefined;
+  expiryReadStarted: () => void = () => undefined;
+  readonly expiryReading = new Promise<void>((resolve) => (this.expiryReadStarted = resolve));
+  private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
+
+  override async readStringForKey(key: SecureStorageKey): Promise<string | null> {
+    const value = this.values.get(key) ?? null;
+    if (key === SecureStorageKey.profileExpiration) {
+      this.expiryReadStarted();
+      await this.gate;
+    }
+    return value;
+  }
+}
+
+const newer: Profile = { ...profile, username: 'bert', email: 'bert@example.be', firstName: 'Bert' };
+
 describe('ProfileStorageRepository', () => {
   let store: FakeSecureStorageRepository;
 
@@ -102,5 +121,25 @@ describe('ProfileStorageRepository', () => {
     store.writeFailure = new Error('disk full');
     await expect(repository.updateProfile(profile)).rejects.toThrow('disk full');
     await expect(repository.readProfile()).resolves.toEqual(profile);
+  });
+
+  it.each([
+    ['a logout', (repository: ProfileStorageRepository) => repository.clearProfileStorage(), null],
+    ['an update', (repository: ProfileStorageRepository) => repository.updateProfile(newer), newer],
+  ])('a store read overtaken by %s answers the newer state and keeps the old copy out', async (_name, change, expected) => {
+    const held = new HeldExpiryReadSecureStorage();
+    locator.reset();
+    locator.registerSingleton(ISecureStorageRepository, held);
+    held.values.set(SecureStorageKey.profile, JSON.stringify({ ...profile, phone: null, mobile: null, language: 'nl' }));
+    held.values.set(SecureStorageKey.profileExpiration, String(NOW + DAY));
+    const repository = new ProfileStorageRepository();
+
+    const reading = repository.readProfile();
+    await held.expiryReading;
+    const changing = change(repository);
+    held.release();
+    await changing;
+    await expect(reading).resolves.toEqual(expected);
+    await expect(repository.readProfile()).resolves.toEqual(expected);
   });
 });

@@ -21,12 +21,17 @@ class UnreadableStoredProfile extends Error {
 export class ProfileStorageRepository implements IProfileStorageRepository {
   private readonly secureStorage = locator.get(ISecureStorageRepository);
   private cache: ProfileStorageResult | undefined;
+  // Counts updates and clears. A store read that an update or a clear overtook holds the old
+  // copy (after a logout, another user's): it must neither fill the cache nor be answered.
+  private generation = 0;
 
   async readProfile(): Promise<Profile | null> {
     if (this.cache?.isValid) return this.cache.profile;
+    const startedAt = this.generation;
     try {
       const json = await this.secureStorage.readStringForKey(SecureStorageKey.profile);
       const expiration = await this.secureStorage.readStringForKey(SecureStorageKey.profileExpiration);
+      if (this.generation !== startedAt) return this.validCachedProfile();
       if (!json || !expiration) return null;
       const expiresAt = parseEpochMilliseconds(expiration);
       if (expiresAt === undefined) throw new UnreadableStoredProfile();
@@ -42,6 +47,7 @@ export class ProfileStorageRepository implements IProfileStorageRepository {
 
   async updateProfile(profile: Profile): Promise<void> {
     const expiresAt = Date.now() + PROFILE_LIFETIME_MS;
+    this.generation += 1;
     // The cache changes before the writes, so a read that starts now already sees the new copy.
     this.cache = new ProfileStorageResult(profile, expiresAt);
     const json = JSON.stringify(profileResponseDto.toJson(profileResponseDto.toDto(profile)));
@@ -52,11 +58,16 @@ export class ProfileStorageRepository implements IProfileStorageRepository {
   }
 
   async clearProfileStorage(): Promise<void> {
+    this.generation += 1;
     this.cache = undefined;
     await Promise.all([
       this.secureStorage.writeStringForKey(SecureStorageKey.profile, ''),
       this.secureStorage.writeStringForKey(SecureStorageKey.profileExpiration, ''),
     ]);
+  }
+
+  private validCachedProfile(): Profile | null {
+    return this.cache?.isValid ? this.cache.profile : null;
   }
 
   /** For tests: what the memory cache holds. */
