@@ -11,9 +11,9 @@ export interface WireEnum<M extends string> {
   /** The first member whose wire value equals `value`; undefined when none does. */
   fromValue(value: unknown): M | undefined;
   toValue(member: M): Wire;
-  /** Required; an unknown wire value reads as `fallback` (normally `unknown`); missing or null fails. */
+  /** Required; an unknown wire value reads as `fallback` (normally `unknown`); missing, null or another JSON type fails. */
   readonly lenient: z.ZodType<M>;
-  /** Optional; missing, null and unknown wire values all read as undefined. */
+  /** Optional; missing, null and unknown wire values all read as undefined; another JSON type fails. */
   readonly orAbsent: z.ZodType<M | undefined>;
   /** Required and exact: an unknown wire value fails the whole record. */
   readonly strict: z.ZodType<M>;
@@ -28,14 +28,20 @@ export function wireEnum<M extends string>(table: Readonly<Record<M, Wire>>, fal
   }
   const fromValue = (value: unknown): M | undefined =>
     typeof value === 'string' || typeof value === 'number' ? byWire.get(value) : undefined;
-  const wireValue = z.union([z.string(), z.number()]);
+  // A value of another JSON type than the table's wire values is a malformed answer, not an unknown member.
+  const wires = members.map((member) => table[member]);
+  const wireValue: z.ZodType<Wire> = wires.every((wire) => typeof wire === 'number')
+    ? z.number()
+    : wires.every((wire) => typeof wire === 'string')
+      ? z.string()
+      : z.union([z.string(), z.number()]);
   const lenientFallback = fallback ?? ('unknown' as M);
   return {
     members,
     fromValue,
     toValue: (member) => table[member],
     lenient: wireValue.transform((value) => fromValue(value) ?? lenientFallback),
-    orAbsent: z.unknown().transform((value) => fromValue(value)),
+    orAbsent: wireValue.nullish().transform((value) => (value == null ? undefined : fromValue(value))),
     strict: wireValue.transform((value, context) => {
       const member = fromValue(value);
       if (member === undefined) {
