@@ -46,6 +46,8 @@ describe('AppConstants', () => {
     ['a path with a query', '/media/1.jpg?w=600', `${BASE}/media/1.jpg?w=600`],
     ['a path that names another host', '//evil.example/x.jpg', null],
     ['a backslash that browsers read as a slash', '/\\evil.example/x.jpg', null],
+    ['a tab that the address parser drops, leaving "//"', '/\t/evil.example/x.jpg', null],
+    ['a line break in the same place', '/\n/evil.example/x.jpg', null],
     ['an absolute address', 'https://evil.example/x.jpg', null],
     ['a relative path', 'media/1.jpg', null],
     ['an empty path', '', null],
