@@ -1,0 +1,192 @@
+import { IDidomiService } from '@/_0_analytics/consent/i_didomi_service';
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { IGoogleAnalyticsRepository } from '@/_0_analytics/google_analytics/i_google_analytics_repository';
+import { IGoogleAnalyticsService } from '@/_0_analytics/google_analytics/i_google_analytics_service';
+import { ILogService } from '@/_0_analytics/log/i_log_service';
+import * as analyticsSetup from '@/_0_analytics/setup';
+import { ISettingsLanguageService } from '@/_0_translation/language/i_settings_language_service';
+import * as translationSetup from '@/_0_translation/setup';
+import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
+import { Environment } from '@/_0_utils/environment/environment';
+import { locator, type Lifetime, type Token } from '@/_0_utils/service_locator/service_locator';
+import { IDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
+import * as apiSetup from '@/_2_1_api/setup';
+import { IPreferencesStore } from '@/_2_2_persistence/preferences/i_preferences_store';
+import { IBottomSheetUsageRepository } from '@/_2_2_persistence/repositories/bottom_sheet_usage/i_bottom_sheet_usage_repository';
+import { IDeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/i_device_id_storage_repository';
+import { IFilterRepository } from '@/_2_2_persistence/repositories/filters/i_filter_repository';
+import { IGemiusInitialisationRepository } from '@/_2_2_persistence/repositories/gemius_initialisation/i_gemius_initialisation_repository';
+import { ILocationSearchHistoryRepository } from '@/_2_2_persistence/repositories/location_history/i_location_search_history_repository';
+import { IOnboardingRepository } from '@/_2_2_persistence/repositories/onboarding/i_onboarding_repository';
+import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profile_storage/i_profile_storage_repository';
+import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
+import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_secure_storage_repository';
+import * as persistenceSetup from '@/_2_2_persistence/setup';
+
+import { IAgencyService } from './agencies/i_agency_service';
+import { IAnnouncementService } from './announcements/i_announcement_service';
+import { IAppInfoService } from './app_info/i_app_info_service';
+import { IGemiusLogService } from './audience_measurement/i_gemius_log_service';
+import { ITrackingStatusService } from './audience_measurement/tracking_status/i_tracking_status_service';
+import { IAuthenticationService } from './authentication/i_authentication_service';
+import { IBottomSheetUsageService } from './bottom_sheet_usage/i_bottom_sheet_usage_service';
+import { IConnectivityService } from './connectivity/i_connectivity_service';
+import { IConversionsService } from './conversions/i_conversions_service';
+import { IFavoritesService } from './favorites/i_favorites_service';
+import { IFcmTokenService } from './fcm_token/i_fcm_token_service';
+import { IGeoLocationService } from './geolocation/i_geo_location_service';
+import { IGoogleSignInService } from './google_sign_in/i_google_sign_in_service';
+import { IImageService } from './images/i_image_service';
+import { IImmoService } from './immo/i_immo_service';
+import { ILocationSearchHistoryService } from './locations/i_location_search_history_service';
+import { ILocationService } from './locations/i_location_service';
+import { INewslettersService } from './newsletters/i_newsletters_service';
+import { IOnboardingService } from './onboarding/i_onboarding_service';
+import { IProfileService } from './profile/i_profile_service';
+import { IProjectService } from './projects/i_project_service';
+import { ISavedSearchService } from './saved_searches/i_saved_search_service';
+import { IScreenWidthService } from './screen_width/i_screen_width_service';
+import { IInitialFilterService } from './search/i_initial_filter_service';
+import { ISearchService } from './search/i_search_service';
+import * as applicationSetup from './setup';
+import { IShareService } from './sharing/i_share_service';
+import { IVersionRequirementsService } from './version_requirements/i_version_requirements_service';
+
+type Row = readonly [Token<unknown>, Lifetime];
+
+const analyticsRows: Row[] = [
+  [IExceptionService, 'factory'],
+  [ILogService, 'factory'],
+  [IGoogleAnalyticsService, 'factory'],
+  [IGemiusInitialisationRepository, 'factory'],
+  [IGoogleAnalyticsRepository, 'factory'],
+  [IDidomiService, 'lazySingleton'],
+  [IGemiusLogService, 'lazySingleton'],
+];
+
+const persistenceRows: Row[] = [
+  [ISettingsLanguageService, 'factory'],
+  [IPreferencesStore, 'asyncSingleton'],
+  [ISecureStorageRepository, 'lazySingleton'],
+  [IOnboardingRepository, 'lazySingleton'],
+  [IFilterRepository, 'factory'],
+  [IBottomSheetUsageRepository, 'factory'],
+  [ILocationSearchHistoryRepository, 'factory'],
+  [ITokenStorageRepository, 'factory'],
+  [IDeviceIdStorageRepository, 'factory'],
+  [IProfileStorageRepository, 'lazySingleton'],
+];
+
+const applicationRows: Row[] = [
+  [IAuthenticationService, 'factory'],
+  [IGoogleSignInService, 'factory'],
+  [ISearchService, 'factory'],
+  [INewslettersService, 'factory'],
+  [IProfileService, 'factory'],
+  [IOnboardingService, 'factory'],
+  [IInitialFilterService, 'factory'],
+  [IAnnouncementService, 'factory'],
+  [ILocationService, 'factory'],
+  [ILocationSearchHistoryService, 'factory'],
+  [IProjectService, 'factory'],
+  [ISavedSearchService, 'factory'],
+  [IImmoService, 'factory'],
+  [IImageService, 'factory'],
+  [IFavoritesService, 'factory'],
+  [IAgencyService, 'factory'],
+  [IBottomSheetUsageService, 'factory'],
+  [IAppInfoService, 'factory'],
+  [IDeviceInfoService, 'factory'],
+  [IGeoLocationService, 'factory'],
+  [IShareService, 'factory'],
+  [IFcmTokenService, 'factory'],
+  [IConnectivityService, 'lazySingleton'],
+  [IScreenWidthService, 'lazySingleton'],
+  [IVersionRequirementsService, 'lazySingleton'],
+  [IConversionsService, 'factory'],
+  [ITrackingStatusService, 'factory'],
+];
+
+const registerAnalytics = () =>
+  analyticsSetup.init({
+    registerRepositories: persistenceSetup.registerAnalyticsRepositories,
+    registerAudienceMeasurement: applicationSetup.registerAudienceMeasurement,
+  });
+
+/** The start-up order: analytics, texts, persistence (awaited), API, application. */
+async function registerEverything(): Promise<void> {
+  registerAnalytics();
+  translationSetup.init();
+  await persistenceSetup.init();
+  apiSetup.init();
+  applicationSetup.init();
+}
+
+describe('the analytics, persistence and application registrations', () => {
+  beforeAll(() => {
+    Environment.instance.initConfig();
+    ApiEnvironment.instance.updateConfig(Environment.instance.environment);
+  });
+
+  beforeEach(() => locator.reset());
+
+  it.each([
+    ['analytics', analyticsRows],
+    ['persistence', persistenceRows],
+    ['application', applicationRows],
+  ])('registers every %s service with its lifetime, and each resolves', async (_package, rows) => {
+    await registerEverything();
+
+    for (const [key, lifetime] of rows) {
+      expect([key.name, locator.lifetimeOf(key)]).toEqual([key.name, lifetime]);
+      const first = locator.get(key);
+      expect(first).toBeDefined();
+      const same = locator.get(key) === first;
+      expect([key.name, same]).toEqual([key.name, lifetime !== 'factory']);
+    }
+  });
+
+  it('makes nothing but the preferences store while registering', async () => {
+    const made: string[] = [];
+    const original = locator.get.bind(locator);
+    const spy = jest.spyOn(locator, 'get').mockImplementation(<T>(key: Token<T>) => {
+      made.push(key.name);
+      return original(key);
+    });
+
+    await registerEverything();
+
+    expect(made).toEqual([]);
+    spy.mockRestore();
+  });
+
+  it('answers the preferences store only once the persistence registration is ready', async () => {
+    registerAnalytics();
+    translationSetup.init();
+    const ready = persistenceSetup.init();
+
+    expect(() => locator.get(IGemiusInitialisationRepository).hasAnsweredDidomiBefore).toThrow(/not ready yet/);
+
+    await ready;
+    expect(locator.get(IGemiusInitialisationRepository).hasAnsweredDidomiBefore).toBe(false);
+  });
+
+  it('registers in the package order of the table', async () => {
+    const order: string[] = [];
+    for (const method of ['registerFactory', 'registerLazySingleton', 'registerSingletonAsync'] as const) {
+      const original = locator[method].bind(locator) as (key: Token<unknown>, create: () => unknown) => void;
+      jest.spyOn(locator, method).mockImplementation(((key: Token<unknown>, create: () => unknown) => {
+        order.push(key.name);
+        original(key, create);
+      }) as never);
+    }
+
+    await registerEverything();
+    jest.restoreAllMocks();
+
+    // Each package's rows keep the table order, and the packages follow one another.
+    const positions = [...analyticsRows, ...persistenceRows, ...applicationRows].map(([key]) => order.indexOf(key.name));
+    expect(positions).not.toContain(-1);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+});
