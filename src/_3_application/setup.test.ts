@@ -26,6 +26,7 @@ import * as persistenceSetup from '@/_2_2_persistence/setup';
 import { IAgencyService } from './agencies/i_agency_service';
 import { IAnnouncementService } from './announcements/i_announcement_service';
 import { IAppInfoService } from './app_info/i_app_info_service';
+import { IAppleSignInService } from './apple_sign_in/i_apple_sign_in_service';
 import { IGemiusLogService } from './audience_measurement/i_gemius_log_service';
 import { ITrackingStatusService } from './audience_measurement/tracking_status/i_tracking_status_service';
 import { IAuthenticationService } from './authentication/i_authentication_service';
@@ -80,6 +81,7 @@ const persistenceRows: Row[] = [
 const applicationRows: Row[] = [
   [IAuthenticationService, 'factory'],
   [IGoogleSignInService, 'factory'],
+  [IAppleSignInService, 'factory'],
   [ISearchService, 'factory'],
   [INewslettersService, 'factory'],
   [IProfileService, 'factory'],

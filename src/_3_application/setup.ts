@@ -7,6 +7,8 @@ import { AnnouncementService } from './announcements/announcement_service';
 import { IAnnouncementService } from './announcements/i_announcement_service';
 import { AppInfoService } from './app_info/app_info_service';
 import { IAppInfoService } from './app_info/i_app_info_service';
+import { AppleSignInService } from './apple_sign_in/apple_sign_in_service';
+import { IAppleSignInService } from './apple_sign_in/i_apple_sign_in_service';
 import { GemiusLogService } from './audience_measurement/gemius_log_service';
 import { IGemiusLogService } from './audience_measurement/i_gemius_log_service';
 import { ITrackingStatusService } from './audience_measurement/tracking_status/i_tracking_status_service';
@@ -69,6 +71,7 @@ export function registerAudienceMeasurement(): void {
 export function init(): void {
   locator.registerFactory(IAuthenticationService, () => new AuthenticationService());
   locator.registerFactory(IGoogleSignInService, () => new GoogleSignInService());
+  locator.registerFactory(IAppleSignInService, () => new AppleSignInService());
   locator.registerFactory(ISearchService, () => new SearchService());
   locator.registerFactory(INewslettersService, () => new NewslettersService());
   locator.registerFactory(IProfileService, () => new ProfileService());
