@@ -103,7 +103,9 @@ describe('VersionChecker.checkVersionAndShowDialogsIfNecessaryAsync', () => {
   });
 
   it('waits for the warning dialog and names the date in the system locale', async () => {
-    const date = new Date(2027, 0, 5, 12);
+    // Always ahead of now, so the entry warns rather than blocks whenever this runs.
+    const year = new Date().getFullYear() + 2;
+    const date = new Date(year, 0, 5, 12);
     let settled = false;
     const running = VersionChecker.checkVersionAndShowDialogsIfNecessaryAsync(
       info,
@@ -116,7 +118,7 @@ describe('VersionChecker.checkVersionAndShowDialogsIfNecessaryAsync', () => {
     await Promise.resolve();
     expect(dialogs.shown[0]?.content).toEqual({
       title: 'Warning',
-      message: 'Update before 05/01/2027 ($&).',
+      message: `Update before 05/01/${year} ($&).`,
       confirmLabel: 'Update',
       cancelLabel: 'Continue',
     });
