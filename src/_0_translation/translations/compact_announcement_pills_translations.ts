@@ -1,32 +1,10 @@
-import type { TextGroup } from './text_group';
+import { AnnouncementPillsTranslations } from './announcement_pills_translations';
 
-const english = {
-  surface: 'm²',
-  room: 'room',
-  rooms: 'rooms',
-  bedroom: 'bedroom',
-  bedrooms: 'bedrooms',
-  bathroom: 'bathroom',
-  bathrooms: 'bathrooms',
+/** The unit word after the number of a chip on a compact card: the key-fact words, but for the sizes. */
+export type CompactAnnouncementPillsTranslations = AnnouncementPillsTranslations;
+
+export const CompactAnnouncementPillsTranslations: CompactAnnouncementPillsTranslations = Object.freeze({
+  ...AnnouncementPillsTranslations,
   depth: 'deep',
   width: 'wide',
-  parking: 'parking',
-  soldRatio: 'sold',
-  nrOfUnits: 'units',
-  garage: 'garage',
-  garages: 'garages',
-  parkingPlace: 'parking',
-  parkingPlaces: 'parking',
-  securityDoor: 'security door',
-  motorizedDoor: 'motorized door',
-  electronicKey: 'electronic key',
-  project: 'project',
-  newConstructionProject: 'new construction project',
-  unit: 'unit',
-  units: 'units',
-};
-
-/** The unit word after the number of a chip on a compact card. */
-export type CompactAnnouncementPillsTranslations = TextGroup<typeof english>;
-
-export const CompactAnnouncementPillsTranslations: CompactAnnouncementPillsTranslations = Object.freeze(english);
+});

@@ -1,27 +1,8 @@
+import { AnnouncementPillsTranslationsFr } from './announcement_pills_translations_fr';
 import type { CompactAnnouncementPillsTranslations } from './compact_announcement_pills_translations';
 
 export const CompactAnnouncementPillsTranslationsFr: CompactAnnouncementPillsTranslations = Object.freeze({
-  surface: 'm²',
-  room: 'pièce',
-  rooms: 'pièces',
-  bedroom: 'chambre',
-  bedrooms: 'chambres',
-  bathroom: 'salle de bain',
-  bathrooms: 'salles de bain',
+  ...AnnouncementPillsTranslationsFr,
   depth: 'de profondeur',
   width: 'de largeur',
-  parking: 'parking',
-  soldRatio: 'vendu',
-  nrOfUnits: 'unités',
-  garage: 'garage',
-  garages: 'garages',
-  parkingPlace: 'parking',
-  parkingPlaces: 'parkings',
-  securityDoor: 'porte sécurisée',
-  motorizedDoor: 'porte motorisée',
-  electronicKey: 'clé électronique',
-  project: 'projet',
-  newConstructionProject: 'projet neuf',
-  unit: 'unité',
-  units: 'unités',
 } satisfies CompactAnnouncementPillsTranslations);

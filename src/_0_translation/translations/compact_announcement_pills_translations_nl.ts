@@ -1,27 +1,7 @@
+import { AnnouncementPillsTranslationsNl } from './announcement_pills_translations_nl';
 import type { CompactAnnouncementPillsTranslations } from './compact_announcement_pills_translations';
 
+// Dutch uses the same words on compact cards.
 export const CompactAnnouncementPillsTranslationsNl: CompactAnnouncementPillsTranslations = Object.freeze({
-  surface: 'm²',
-  room: 'kamer',
-  rooms: 'kamers',
-  bedroom: 'slaapkamer',
-  bedrooms: 'slaapkamers',
-  bathroom: 'badkamer',
-  bathrooms: 'badkamers',
-  depth: 'diep',
-  width: 'breed',
-  parking: 'parking',
-  soldRatio: 'verkocht',
-  nrOfUnits: 'units',
-  garage: 'garage',
-  garages: 'garages',
-  parkingPlace: 'parkeerplaats',
-  parkingPlaces: 'parkeerplaatsen',
-  securityDoor: 'beveiligde garagedeur',
-  motorizedDoor: 'gemotoriseerde garagepoort',
-  electronicKey: 'elektronische garagesleutel',
-  project: 'project',
-  newConstructionProject: 'nieuwbouw project',
-  unit: 'unit',
-  units: 'units',
+  ...AnnouncementPillsTranslationsNl,
 } satisfies CompactAnnouncementPillsTranslations);
