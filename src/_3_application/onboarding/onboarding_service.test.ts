@@ -1,36 +1,17 @@
-import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
-import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EPropertyType } from '@/_1_domain/models/search/e_property_type';
 import { ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
-import { FakeDocumentFiles } from '@/_2_2_persistence/documents/fake_document_files';
-import { registerLocalStores } from '@/_2_2_persistence/fake_local_stores';
-import { FakePreferencesStore } from '@/_2_2_persistence/preferences/fake_preferences_store';
 import { IOnboardingRepository } from '@/_2_2_persistence/repositories/onboarding/i_onboarding_repository';
 import { OnboardingRepository } from '@/_2_2_persistence/repositories/onboarding/onboarding_repository';
 
 import { OnboardingService } from './onboarding_service';
+import { localProcessPerTest } from '../fake_local_process';
 import { InitialFilterService } from '../search/initial_filter_service';
 
-let files: FakeDocumentFiles;
-let exceptions: FakeExceptionService;
-let preferences: FakePreferencesStore;
+const local = localProcessPerTest();
 
-/** A process start: fresh stores and registrations over the same files and preferences. */
-function start() {
-  locator.reset();
-  locator.registerSingleton(IExceptionService, exceptions);
-  registerLocalStores(files, preferences);
-}
-
-beforeEach(() => {
-  files = new FakeDocumentFiles();
-  exceptions = new FakeExceptionService();
-  preferences = new FakePreferencesStore();
-  start();
-});
 
 describe('OnboardingService', () => {
   it('shares one in-progress filter between instances and stores it as the start filter', async () => {
@@ -53,20 +34,20 @@ describe('OnboardingService', () => {
 
   it('keeps the in-progress filter and answers E1003 when saving fails', async () => {
     new OnboardingService().updateCurrentTransactionTypeFilter(ETransactionType.sale);
-    files.writeFailure = new Error('disk full');
+    local.files.writeFailure = new Error('disk full');
     const response = await new OnboardingService().saveCurrentFilter();
     expect(response).toEqual({ isSuccess: false, errorCode: 'E1003', message: 'Error: disk full' });
     expect(new OnboardingService().currentFilter.transactionType).toEqual(['sale', 'publicSale']);
-    expect(exceptions.errors).toHaveLength(1);
+    expect(local.exceptions.errors).toHaveLength(1);
   });
 
   it('answers E1003 when the completion flag is not stored', async () => {
-    preferences.writesSucceed = false;
+    local.preferences.writesSucceed = false;
     await expect(new OnboardingService().setHasCompletedFilterWizard(true)).resolves.toEqual({
       isSuccess: false,
       errorCode: 'E1003',
     });
-    preferences.writesSucceed = true;
+    local.preferences.writesSucceed = true;
     await expect(new OnboardingService().setHasCompletedFilterWizard(true)).resolves.toEqual({ isSuccess: true });
     expect(new OnboardingService().hasCompletedFilterWizard).toBe(true);
   });

@@ -1,35 +1,15 @@
-import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
-import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
-import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EPropertyType } from '@/_1_domain/models/search/e_property_type';
 import { ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
 import { RangeSelection } from '@/_1_domain/models/search/range_selection';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
-import { FakeDocumentFiles } from '@/_2_2_persistence/documents/fake_document_files';
-import { registerLocalStores } from '@/_2_2_persistence/fake_local_stores';
-import { FakePreferencesStore } from '@/_2_2_persistence/preferences/fake_preferences_store';
 
 import { InitialFilterService } from './initial_filter_service';
 import { BottomSheetUsageService } from '../bottom_sheet_usage/bottom_sheet_usage_service';
+import { localProcessPerTest } from '../fake_local_process';
 import { LocationSearchHistoryService } from '../locations/location_search_history_service';
 
-let files: FakeDocumentFiles;
-let exceptions: FakeExceptionService;
-let preferences: FakePreferencesStore;
+const local = localProcessPerTest();
 
-/** A process start: fresh stores and registrations over the same files and preferences. */
-function start() {
-  locator.reset();
-  locator.registerSingleton(IExceptionService, exceptions);
-  registerLocalStores(files, preferences);
-}
-
-beforeEach(() => {
-  files = new FakeDocumentFiles();
-  exceptions = new FakeExceptionService();
-  preferences = new FakePreferencesStore();
-  start();
-});
 
 describe('first start', () => {
   it('answers the default start filter, no history and a hint to show', async () => {
@@ -54,24 +34,24 @@ describe('InitialFilterService', () => {
   it('keeps an updated start filter across a restart', async () => {
     const filters = new SearchFilters({ transactionType: [ETransactionType.rent], price: new RangeSelection(500, 900) });
     await expect(new InitialFilterService().updateFilters(filters)).resolves.toEqual({ isSuccess: true });
-    start();
+    local.start();
     const restored = await new InitialFilterService().initialSearchFilter;
     expect(restored.transactionType).toEqual(['rent']);
     expect(restored.price).toEqual(new RangeSelection(500, 900));
   });
 
   it('reports an unreadable stored filter and answers the default', async () => {
-    files.files.set('storage_file_filters', JSON.stringify({ storage_key_initial_filters: '{"propertyTypes":[42]' }));
-    start();
+    local.files.files.set('storage_file_filters', JSON.stringify({ storage_key_initial_filters: '{"propertyTypes":[42]' }));
+    local.start();
     const filter = await new InitialFilterService().initialSearchFilter;
     expect(filter.propertyTypes).toEqual(['house', 'apartment']);
-    expect(exceptions.errors).toHaveLength(1);
+    expect(local.exceptions.errors).toHaveLength(1);
   });
 
   it('answers a failing write as E0001 with the text, and reports it', async () => {
-    files.writeFailure = new Error('disk full');
+    local.files.writeFailure = new Error('disk full');
     const response = await new InitialFilterService().updateFilters(new SearchFilters());
     expect(response).toEqual({ isSuccess: false, errorCode: 'E0001', message: 'Error: disk full' });
-    expect(exceptions.errors.map((entry) => entry.error)).toEqual([files.writeFailure]);
+    expect(local.exceptions.errors.map((entry) => entry.error)).toEqual([local.files.writeFailure]);
   });
 });
