@@ -3,14 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
+import { launchBrowser, openCatalogue } from '../support/browser';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
 test('switching to the dark theme redraws the components and back', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openCatalogue(browser);
   const panel = page.getByTestId('catalogue.theme.panel');
   await panel.waitFor({ timeout: 20_000 });
   const background = () => panel.evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -46,10 +46,19 @@ export function e2eTargets(): { appUrl: string; apiUrl: string } {
   return { appUrl, apiUrl };
 }
 
-export async function openApp(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+/** Opens the web build at `path` on a phone-sized page and collects the page's errors. */
+export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(e2eTargets().appUrl);
+  await page.goto(new URL(path, e2eTargets().appUrl).href);
   return { page, errors };
+}
+
+/** The development catalogue's address in the web build. */
+export const DEV_CATALOGUE_PATH = '/';
+
+/** Opens the development component catalogue; catalogue journeys start here. */
+export function openCatalogue(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  return openApp(browser, DEV_CATALOGUE_PATH);
 }

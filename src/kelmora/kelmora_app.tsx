@@ -1,11 +1,10 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KLCatalogueView } from '@/_0_design_system/catalogue/kl_catalogue_view';
-import { KLThemeCatalogueSection } from '@/_0_design_system/catalogue/kl_theme_catalogue_section';
 import { useKLFonts } from '@/_0_design_system/fonts/kl_fonts';
 import { appConfig } from '@/_0_utils/config/app_config';
 
-const SECTIONS = [{ id: 'theme', title: 'Theme', render: () => <KLThemeCatalogueSection /> }];
+import { DEV_CATALOGUE_SECTIONS } from './dev_catalogue_sections';
 
 /** The root view. Until start-up and the screens exist it shows the component catalogue. */
 export function KelmoraApp() {
@@ -13,7 +12,7 @@ export function KelmoraApp() {
   useKLFonts();
   return (
     <SafeAreaProvider>
-      <KLCatalogueView title="Kelmora" subtitle={appConfig().apiProductionBaseUrl} sections={SECTIONS} />
+      <KLCatalogueView title="Kelmora" subtitle={appConfig().apiProductionBaseUrl} sections={DEV_CATALOGUE_SECTIONS} />
     </SafeAreaProvider>
   );
 }
