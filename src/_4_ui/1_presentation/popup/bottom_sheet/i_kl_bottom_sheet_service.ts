@@ -1,0 +1,23 @@
+import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import type { Observable } from '@/_0_utils/observables/observable';
+import { token } from '@/_0_utils/service_locator/service_locator';
+
+import type { KLOverlayHandle } from '../kl_overlay_handle';
+
+export interface IKLBottomSheetService {
+  /**
+   * Opens the modal save sheet: its bar holds the title, cancel on the leading side and save
+   * on the trailing side, above the items, redrawn as they change. The commands, a tap above
+   * the sheet or a drag down close it. Before the navigator exists nothing is shown.
+   */
+  openSaveSheet<Item>(
+    lblCancel: string,
+    items: Observable<readonly Item[]>,
+    cancelCommand: BaseCommand,
+    saveCommand: BaseCommand,
+    lblSave: string,
+    title: string,
+  ): KLOverlayHandle;
+}
+
+export const IKLBottomSheetService = token<IKLBottomSheetService>('IKLBottomSheetService');

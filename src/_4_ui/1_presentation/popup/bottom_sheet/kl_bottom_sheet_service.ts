@@ -1,0 +1,32 @@
+import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import type { Observable } from '@/_0_utils/observables/observable';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+
+import type { IKLBottomSheetService } from './i_kl_bottom_sheet_service';
+import { closedOverlayHandle, type KLOverlayHandle } from '../kl_overlay_handle';
+import { IKLOverlays } from '../kl_overlays';
+
+export class KLBottomSheetService implements IKLBottomSheetService {
+  private readonly overlays = locator.get(IKLOverlays);
+
+  openSaveSheet<Item>(
+    lblCancel: string,
+    items: Observable<readonly Item[]>,
+    cancelCommand: BaseCommand,
+    saveCommand: BaseCommand,
+    lblSave: string,
+    title: string,
+  ): KLOverlayHandle {
+    if (!this.overlays.canShow) return closedOverlayHandle;
+    return this.overlays.showSheet((key, handle) => ({
+      key,
+      title,
+      lblCancel,
+      lblSave,
+      items,
+      cancelCommand,
+      saveCommand,
+      handle,
+    }));
+  }
+}
