@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import { CommandWithParam } from '@/_0_utils/commands/command_with_param';
+import type { BuildContext } from '@/qx_version_checker/build_context';
+
+import { executeWithMinimumDuration } from './execute_with_minimum_duration';
+import { reportButtonFailure } from './report_button_failure';
+
+/** A command that takes the tapping button's context gets it just before it runs. */
+function handContext(command: BaseCommand, context: BuildContext): void {
+  if (command instanceof CommandWithParam) (command as CommandWithParam<BuildContext>).param = context;
+}
+
+export interface BusyPress {
+  /** True while an asynchronous button shows its spinner. */
+  readonly isLoading: boolean;
+  readonly onPress: () => void;
+}
+
+/**
+ * The press handling every command button shares. A tap while the action runs
+ * is ignored, so a double tap never runs it twice; the run lasts at least
+ * 300 ms; a failure is reported and ends the busy state rather than escaping.
+ */
+export function useBusyPress(command: BaseCommand, isAsync: boolean): BusyPress {
+  const [isLoading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const context = useRef<BuildContext>({
+    get mounted() {
+      return mounted.current;
+    },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPress = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    if (isAsync) setLoading(true);
+    handContext(command, context.current);
+    const run = async (): Promise<void> => {
+      try {
+        await executeWithMinimumDuration(command.execute());
+      } catch (error) {
+        reportButtonFailure(error);
+      } finally {
+        running.current = false;
+        if (mounted.current) setLoading(false);
+      }
+    };
+    void run();
+  }, [command, isAsync]);
+
+  return { isLoading, onPress };
+}
