@@ -1,0 +1,75 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { ILanguageService } from '@/_0_translation/language/i_language_service';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+
+import { INavigationService } from './i_navigation_service';
+import type { RouteArguments } from './route_arguments_base';
+import { ROUTE_DEFINITIONS } from './route_definitions';
+import type { RouteName } from './routes';
+import { ScreenErrorBoundary } from './screen_error_boundary';
+import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
+
+/** Builds a route's view from the record it was opened with (its default when it has one). */
+type RouteView = (args: RouteArguments | undefined) => ReactElement;
+
+/**
+ * The views of the routes, the one place that imports views. A route without a
+ * view yet shows the placeholder; add its row when the view exists.
+ */
+const VIEWS: Partial<Record<RouteName, RouteView>> = {};
+
+function viewFor(name: RouteName): RouteView {
+  return (
+    VIEWS[name] ??
+    ((args) => <RoutePlaceholderView routeName={name} argumentsText={args === undefined ? undefined : String(args)} />)
+  );
+}
+
+function reportRenderFailure(error: unknown, componentStack: string | undefined): void {
+  void locator.get(IExceptionService).logError(error, componentStack);
+}
+
+function failureText(): string {
+  return locator.isRegistered(ILanguageService)
+    ? locator.get(ILanguageService).translations.error.somethingWentWrong
+    : 'Something went wrong';
+}
+
+interface ScreenProps {
+  readonly route: { readonly key: string; readonly name: string; readonly params?: object };
+}
+
+function screenFor(name: RouteName): (props: ScreenProps) => ReactElement {
+  const view = viewFor(name);
+  function RouteScreen({ route }: ScreenProps) {
+    const args = locator.get(INavigationService).argumentsOf(route);
+    return (
+      <ScreenErrorBoundary
+        onError={reportRenderFailure}
+        fallback={<RoutePlaceholderView routeName={failureText()} />}
+      >
+        {view(args)}
+      </ScreenErrorBoundary>
+    );
+  }
+  RouteScreen.displayName = `RouteScreen(${name})`;
+  return RouteScreen;
+}
+
+export interface RouteTableEntry {
+  readonly name: RouteName;
+  readonly component: (props: ScreenProps) => ReactElement;
+  readonly options: (props: ScreenProps) => NativeStackNavigationOptions;
+}
+
+/** The root stack's screens, in the router's order. */
+export function buildRouteTable(): readonly RouteTableEntry[] {
+  return ROUTE_DEFINITIONS.map(({ name }) => ({
+    name,
+    component: screenFor(name),
+    options: ({ route }) => ({ animation: locator.get(INavigationService).transitionOf(route) }),
+  }));
+}

@@ -1,0 +1,20 @@
+import type { IDeeplinkService } from './i_deeplink_service';
+import type { BackgroundMessageHandler, INotificationService } from './i_notification_service';
+
+// TODO(#21): replaced by the push-notification and deep-link services.
+export class StandInNotificationService implements INotificationService {
+  initialiseFirebaseNotifications(_backgroundHandler: BackgroundMessageHandler): Promise<void> {
+    return Promise.resolve();
+  }
+
+  listenForAppOpenedClick(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+// TODO(#21): replaced by the deep-link service.
+export class StandInDeeplinkService implements IDeeplinkService {
+  startHandlingDeeplinks(): Promise<void> {
+    return Promise.resolve();
+  }
+}

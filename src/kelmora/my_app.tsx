@@ -1,0 +1,97 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { toColor } from '@/_0_design_system/theme/color';
+import { KLTheme } from '@/_0_design_system/theme/kl_theme';
+import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
+import { useListenable } from '@/_0_utils/observables/use_listenable';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
+import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
+import { EInitialNavigationExtension } from '@/_4_ui/0_app/initial_navigation';
+import { buildRouteTable } from '@/_4_ui/0_app/route_table';
+import { KLOverlayHost } from '@/_4_ui/2_view/popup/kl_overlay_host';
+
+import { DEV_CATALOGUE_ROUTE, DevCatalogueScreen, isDevCatalogueEnabled } from './dev_catalogue';
+import { applyOrientationLock } from './platform/orientation_lock';
+import { connectSystemBack } from './platform/system_back_bridge';
+
+const Stack = createNativeStackNavigator();
+
+// The toolkit's own parts (the navigator's background, text-field accents) in the app's two palettes.
+const PRIMARY = { light: '#493D58', dark: '#3C98E9' } as const;
+
+/** The window title in the browser, whatever the screen. */
+const DOCUMENT_TITLE = { formatter: () => 'kelmora' };
+
+export interface MyAppProps {
+  readonly initialNavigation: EInitialNavigation;
+  /** Opens the development catalogue instead of the first screen. */
+  readonly openDevCatalogue?: boolean;
+  /** Called once the navigator is ready and the first screen is drawn. */
+  readonly onReady?: () => void;
+}
+
+function useOrientationLock(): void {
+  const { width, height } = useWindowDimensions();
+  const shorterSide = Math.min(width, height);
+  useEffect(() => {
+    applyOrientationLock(shorterSide).catch((error: unknown) => {
+      void locator.get(IExceptionService).logError(error);
+    });
+  }, [shorterSide]);
+}
+
+/** The application frame: gestures, safe areas, the navigator with the root stack and the overlay layer. */
+export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: MyAppProps) {
+  const navigation = locator.get(INavigationService);
+  const theme = useKLTheme();
+  const brightness = useListenable(KLTheme.brightnessNotifier);
+  useOrientationLock();
+  useEffect(() => connectSystemBack(navigation), [navigation]);
+
+  const routes = useMemo(() => buildRouteTable(), []);
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = brightness === 'dark' ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, primary: PRIMARY[brightness], background: toColor(theme.background) },
+    };
+  }, [brightness, theme]);
+  const devCatalogue = isDevCatalogueEnabled();
+  const initialRouteName =
+    openDevCatalogue && devCatalogue ? DEV_CATALOGUE_ROUTE : EInitialNavigationExtension.routeOf(initialNavigation);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation.navigatorKey}
+          theme={navigationTheme}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={() => {
+            navigation.handleStateChange(navigation.navigatorKey.getRootState());
+            onReady?.();
+          }}
+          onStateChange={(state) => navigation.handleStateChange(state)}
+        >
+          <KLOverlayHost>
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+              {routes.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+              ))}
+              {devCatalogue && <Stack.Screen name={DEV_CATALOGUE_ROUTE} component={DevCatalogueScreen} />}
+            </Stack.Navigator>
+          </KLOverlayHost>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
