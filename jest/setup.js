@@ -30,3 +30,7 @@ jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase_
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase_messaging'));
 // The sign-in library's own Jest stand-in (by path: its exports hide it): a sign-in answers a test account.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// Gesture handler's own Jest stand-in: the root view and the gesture components render without the native module.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

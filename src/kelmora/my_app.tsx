@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,6 +50,8 @@ function useOrientationLock(): void {
 /** The application frame: gestures, safe areas, the navigator with the root stack and the overlay layer. */
 export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: MyAppProps) {
   const navigation = locator.get(INavigationService);
+  // The container binds the service's ref once; it is never read while rendering.
+  const [navigatorRef] = useState(() => navigation.navigatorKey);
   const theme = useKLTheme();
   const brightness = useListenable(KLTheme.brightnessNotifier);
   useOrientationLock();
@@ -71,11 +73,11 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
-          ref={navigation.navigatorKey}
+          ref={navigatorRef}
           theme={navigationTheme}
           documentTitle={DOCUMENT_TITLE}
           onReady={() => {
-            navigation.handleStateChange(navigation.navigatorKey.getRootState());
+            navigation.handleStateChange(navigatorRef.getRootState());
             onReady?.();
           }}
           onStateChange={(state) => navigation.handleStateChange(state)}

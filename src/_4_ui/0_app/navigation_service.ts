@@ -12,8 +12,8 @@ import type { EPageTransition } from './e_page_transition';
 import type { INavigationService, RouteParams } from './i_navigation_service';
 import type { NavigateOptions } from './navigate_options';
 import { NavigatorStateExtension } from './navigator_state_extension';
-import { resolveRouteArguments, transitionFor } from './route_definitions';
 import type { RouteArguments } from './route_arguments_base';
+import { resolveRouteArguments, transitionFor } from './route_definitions';
 import { isRouteName, type RouteName } from './routes';
 
 interface Entry {
