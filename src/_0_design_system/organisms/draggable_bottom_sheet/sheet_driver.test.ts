@@ -1,0 +1,95 @@
+import { KLDraggableBottomSheetController } from './kl_draggable_bottom_sheet_controller';
+import { SheetDriver, type SheetPorts } from './sheet_driver';
+
+const AREA = 1000;
+
+function fixture(shouldBounce: boolean) {
+  const calls: string[] = [];
+  const ports: SheetPorts = {
+    animateToHeight: (height, ms) => calls.push(`sheet:${Math.round(height)}/${ms}`),
+    openFully: (ms) => calls.push(`open/${ms}`),
+    collapse: (ms) => calls.push(`collapse/${ms}`),
+    scrollListTo: (offset) => calls.push(`list:${offset}`),
+    measureContactTop: (done) => done(null),
+  };
+  const driver = new SheetDriver(shouldBounce, ports, () => undefined);
+  driver.update({
+    minExtent: 0.2,
+    areaHeight: AREA,
+    screenHeight: AREA,
+    reports: {
+      onSheetExpanded: () => calls.push('expanded'),
+      onControllerChange: () => calls.push('change'),
+      onChangeContactButton: (show) => calls.push(`contact:${show}`),
+    },
+  });
+  const controller = new KLDraggableBottomSheetController();
+  controller.attach(driver.handlers);
+  /** The sheet's extent as the drawn sheet reports it: its top, from the area's top. */
+  const moveTo = (extent: number) => driver.positionChanged(AREA * (1 - extent));
+  return { calls, driver, controller, moveTo };
+}
+
+describe('SheetDriver', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the first drag at once when no hint is wanted', () => {
+    const { calls, driver, moveTo } = fixture(false);
+    driver.laidOut();
+    moveTo(0.4);
+    expect(calls).toEqual(['change']);
+  });
+
+  it('stays silent during the hint, but a drag before it starts ends the wait and the hint', async () => {
+    const { calls, driver, moveTo } = fixture(true);
+    moveTo(0.2);
+    driver.laidOut();
+    moveTo(0.21);
+    expect(calls).toEqual([]);
+
+    driver.userDragged();
+    moveTo(0.5);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(calls).toEqual(['change']);
+  });
+
+  it('opens the sheet before scrolling the list to the last section', async () => {
+    const { calls, driver, controller, moveTo } = fixture(false);
+    driver.laidOut();
+    moveTo(0.2);
+    driver.listMeasured(2400, 400);
+    calls.length = 0;
+
+    const done = controller.scrollToOffset(600);
+    expect(calls).toEqual(['open/300']);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(calls).toEqual(['open/300', 'list:1800']);
+    await jest.advanceTimersByTimeAsync(900);
+    await done;
+  });
+
+  it('answers through the controller while attached, and inertly after', () => {
+    const { driver, controller, moveTo } = fixture(false);
+    driver.laidOut();
+    moveTo(0.85);
+    expect(controller.isControllerExtended()).toBe(true);
+    moveTo(0.8499);
+    expect(controller.isControllerExtended()).toBe(false);
+    moveTo(0.2);
+    expect(controller.isControllerCollapsedWithThreshold()).toBe(true);
+
+    const other = new KLDraggableBottomSheetController();
+    const detach = other.attach(driver.handlers);
+    detach();
+    expect(other.isControllerCollapsedWithThreshold()).toBe(false);
+  });
+
+  it('moves the list after a row height change of a viewport or more only', () => {
+    const { calls, driver, controller } = fixture(false);
+    driver.listScrolled({ offset: 100, contentHeight: 3000, viewportHeight: 400 });
+    controller.onModifyListOffsetAfterItemHeightChange(100);
+    controller.onModifyListOffsetAfterItemHeightChange(500);
+    expect(calls.filter((call) => call.startsWith('list'))).toEqual(['list:600']);
+  });
+});
