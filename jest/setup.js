@@ -34,3 +34,13 @@ require('../node_modules/@react-native-google-signin/google-signin/jest/build/je
 // Gesture handler's own Jest stand-in: the root view and the gesture components render without the native module.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Animation and gesture libraries need their native halves; use their shipped Jest stand-ins.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+// The sheet library's mock is CommonJS without __esModule, so its default export would be lost.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  return { __esModule: true, ...mock, default: mock.default ?? mock.BottomSheet };
+});
