@@ -1,7 +1,9 @@
+import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
+
 import { ELogLevel } from './e_log_level';
 import { FakeLogSink } from './fake_log_sink';
 import { callerOf, LocalLog } from './local_log';
-import { sanitizeLogText } from './log_text';
+import { renderForLog, sanitizeLogText } from './log_text';
 import { LOG_SERVICE_CONFIGURATION } from '../log/log_service';
 
 const at = new Date(2026, 11, 21, 14, 5, 9);
@@ -68,11 +70,49 @@ describe('sanitizeLogText', () => {
     ['other control characters', 'a\u0000b\u001bc', 'a\\u0000b\\u001bc'],
     ['a bearer credential', 'Authorization: Bearer eyJ.abc.def', 'Authorization: Bearer [redacted]'],
     ['a named credential', 'login failed password=hunter2, refresh_token: r-1', 'login failed password=[redacted], refresh_token: [redacted]'],
+    ['credentials in JSON', '{"password":"a\\"b c","n":1,"user":{"access_token": "t"}}', '{"password":"[redacted]","n":1,"user":{"access_token": "[redacted]"}}'],
+    ['credentials in JSON inside a string', 'form {\\"password\\":\\"x\\"}', 'form {\\"password\\":\\"[redacted]\\"'],
+    ['a credential inside another value', 'a=password=x', 'a=password=[redacted]'],
   ])('removes %s', (_name, input, expected) => {
     expect(sanitizeLogText(input, 200)).toBe(expected);
   });
 
-  it('caps the length', () => {
+  it('caps the length, and still masks what the cut leaves', () => {
     expect(sanitizeLogText('x'.repeat(50), 10)).toBe(`${'x'.repeat(10)}…`);
+    expect(sanitizeLogText(`token=${'s'.repeat(5_000)}`, 100)).toBe('token=[redacted]…');
+  });
+
+  it.each([
+    ['hyphenated', 'a-'],
+    ['base64-like', 'Qm+/9z='],
+    ['path-like', '/+'],
+    ['scheme-like', 'a://'],
+    ['name-like', 'x_token'],
+  ])('sanitises a 100,000-character %s value in milliseconds', (_name, unit) => {
+    const value = HostileValues.long(100_000, unit);
+    const started = performance.now();
+    for (const maxLength of [1_000, 4_000, 200_000]) sanitizeLogText(value, maxLength);
+    expect(performance.now() - started).toBeLessThan(50);
+  });
+});
+
+describe('renderForLog', () => {
+  it('renders JSON-like text with nested credentials masked', () => {
+    expect(renderForLog({ city: 'Gent', page: 2, user: { password: 'p', ids: [1, null] }, Authorization: 'x' })).toBe(
+      '{"city":"Gent","page":2,"user":{"password":"[redacted]","ids":[1,null]},"Authorization":"[redacted]"}',
+    );
+  });
+
+  it.each([
+    ['deep nesting', HostileValues.nested()],
+    ['a deep list', JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`) as unknown],
+    ['a cycle', (() => { const cycle: Record<string, unknown> = {}; cycle.self = cycle; return cycle; })()],
+    ['a wide list', Array.from({ length: 100_000 }, (_, index) => index)],
+    ['a long text', { value: 'x'.repeat(100_000) }],
+    ['a throwing getter', Object.defineProperty({ a: 1 }, 'b', { enumerable: true, get: () => { throw new Error('no'); } })],
+  ])('stays bounded and never throws for %s', (_name, value) => {
+    const text = renderForLog(value, 500);
+    expect(text.length).toBeLessThanOrEqual(501);
+    expect(text.length).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,5 @@
+import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
+
 import { LogService } from './log_service';
 import { FakeAnalyticsClient } from '../firebase_analytics/fake_analytics_client';
 import { FakeLogSink } from '../local_log/fake_log_sink';
@@ -12,7 +14,7 @@ function setUp() {
     await log.flush();
     return sink.lines.map((line) => /^\{[^}]*\} \{[^}]*\} \{([^}]*)\}/.exec(line)?.[1]);
   };
-  return { log, analytics, service, texts };
+  return { log, sink, analytics, service, texts };
 }
 
 describe('LogService', () => {
@@ -35,6 +37,16 @@ describe('LogService', () => {
     await service.logAction('search', { page: 2, city: 'Gent', access_token: 'abc' });
     expect(await texts()).toEqual(['search', 'page: 2', 'city: Gent', 'access_token: [redacted]']);
     expect(analytics.events[0]?.[1]).toEqual({ page: 2, city: 'Gent', access_token: 'abc' });
+  });
+
+  it('logAction writes deeply nested parameters bounded, with nested credentials masked', async () => {
+    const { analytics, log, service, sink } = setUp();
+    await service.logAction('search', { deep: HostileValues.nested(), form: { user: { password: 'p' } } });
+    await log.flush();
+    const [, deep, form] = sink.lines;
+    expect(deep).toContain(`{deep: ${'{"a":'.repeat(8)}…${'}'.repeat(8)}} `);
+    expect(form).toContain(' {form: {"user":{"password":"[redacted]"}}} ');
+    expect(analytics.events).toHaveLength(1);
   });
 
   it('logScreen sends a screen view with class and name; an empty name does nothing', async () => {

@@ -3,7 +3,7 @@ import { AnalyticsClient } from '../firebase_analytics/analytics_client';
 import type { IAnalyticsClient } from '../firebase_analytics/i_analytics_client';
 import { ELogLevel } from '../local_log/e_log_level';
 import { localLog, type LocalLog, type LocalLogConfiguration } from '../local_log/local_log';
-import { errorText } from '../local_log/log_text';
+import { errorText, isCredentialKey, renderForLog } from '../local_log/log_text';
 
 export const LOG_SERVICE_CONFIGURATION: LocalLogConfiguration = Object.freeze({
   copyToConsole: false,
@@ -11,17 +11,9 @@ export const LOG_SERVICE_CONFIGURATION: LocalLogConfiguration = Object.freeze({
   timestampPattern: 'dd MMMM yyyy hh:mm:ss a',
 });
 
-// Server-defined events can carry anything; a credential-like key is never written out.
-const CREDENTIAL_KEY = /token|password|secret|authori[sz]ation/i;
-
-function parameterText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
+// Server-defined events can carry anything: the log shows a bounded text with credentials masked.
+const parameterText = (key: string, value: unknown) =>
+  isCredentialKey(key) ? '[redacted]' : typeof value === 'string' ? value : renderForLog(value);
 
 export class LogService implements ILogService {
   constructor(
@@ -38,8 +30,7 @@ export class LogService implements ILogService {
   logAction(name: string, parameters: Readonly<Record<string, unknown>>): Promise<void> {
     this.log.write({ level: ELogLevel.info, text: name });
     for (const [key, value] of Object.entries(parameters)) {
-      const shown = CREDENTIAL_KEY.test(key) ? '[redacted]' : parameterText(value);
-      this.log.write({ level: ELogLevel.info, text: `${key}: ${shown}` });
+      this.log.write({ level: ELogLevel.info, text: `${key}: ${parameterText(key, value)}` });
     }
     return this.absorb(() => this.analytics.logEvent(name, parameters), name);
   }
