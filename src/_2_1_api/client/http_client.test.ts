@@ -4,6 +4,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
 import { asErrorResponse } from '@/_1_domain/response/error_extensions';
 import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
 import { sendForRecord, sendWithoutAnswer } from '@/_2_1_api/utils/rest';
@@ -145,6 +146,17 @@ describe('HttpClient addresses, credentials and the connect timeout', () => {
   ])('refuses %s and sends nothing', async (_name, path) => {
     const failure = await failureOf(withCredentials(answering).send({ method: 'POST', path }));
     expect(failure).toMatchObject({ kind: 'invalidRequest' });
+    expect(sent).toEqual([]);
+  });
+
+  it('fails a body nested too deep to write before any interceptor runs, and sends nothing', async () => {
+    const interceptor = { onRequest: jest.fn(() => Promise.resolve()) };
+    const client = withCredentials(answering);
+    client.addInterceptor(interceptor);
+    const failure = await failureOf(client.send({ method: 'POST', path: '/v1/conversions', body: HostileValues.nested() }));
+    expect(failure).toMatchObject({ kind: 'invalidRequest', message: 'POST /v1/conversions failed: invalidRequest' });
+    expect(asErrorResponse(failure).errorCode).toBe('E0001');
+    expect(interceptor.onRequest).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { isProgrammingError } from '@/_0_utils/errors/programming_error';
+import { toJsonText } from '@/_0_utils/json/json_text';
 import { RequestFailure } from '@/_1_domain/response/request_failure';
 
 import type { FetchFunction, FetchResponse } from './fetch_function';
@@ -52,6 +53,16 @@ export class HttpClient implements IHttpClient {
       body: request.body,
       isApiOrigin: url.origin === this.baseUrl,
     };
+    // A body the engine cannot write (a server-given value nested too deep) fails before anything runs.
+    let body: string | undefined;
+    if (request.body !== undefined) {
+      try {
+        body = toJsonText(request.body, 'the request body');
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+        throw new RequestFailure('invalidRequest', request.method, path);
+      }
+    }
     for (const interceptor of this.interceptorList) {
       try {
         await interceptor.onRequest(intercepted);
@@ -60,11 +71,7 @@ export class HttpClient implements IHttpClient {
         throw new RequestFailure('invalidRequest', request.method, path);
       }
     }
-    let body: string | undefined;
-    if (request.body !== undefined) {
-      body = JSON.stringify(request.body);
-      intercepted.headers.set('Content-Type', 'application/json');
-    }
+    if (body !== undefined) intercepted.headers.set('Content-Type', 'application/json');
 
     const response = await this.fetchHeaders(url, request.method, path, intercepted.headers, body);
     let text: string;

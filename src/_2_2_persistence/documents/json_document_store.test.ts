@@ -1,5 +1,8 @@
 import { File } from 'expo-file-system';
 
+import { UnwritableJsonError } from '@/_0_utils/json/json_text';
+import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
+
 import { DocumentFiles } from './document_files';
 import { DocumentStores } from './document_stores';
 import { FakeDocumentFiles } from './fake_document_files';
@@ -55,6 +58,22 @@ describe('JsonDocumentStore', () => {
     await Promise.all(writes);
 
     expect(files.files.get('storage_file_bottom_sheet_usage')).toBe('{"b":2}');
+  });
+
+  it.each([
+    ['a value nested too deep', '{"k":1}', (store: JsonDocumentStore) => store.write('k', HostileValues.nested())],
+    ['a file holding a foreign value nested too deep', `{"k":1,"foreign":${HostileValues.nestedJson()}}`, (store: JsonDocumentStore) => store.write('k', 2)],
+    ['a removal from such a file', `{"k":1,"foreign":${HostileValues.nestedJson()}}`, (store: JsonDocumentStore) => store.remove('k')],
+  ])('fails the change for %s and keeps memory and file', async (_name, file, change) => {
+    const files = new FakeDocumentFiles();
+    files.files.set('storage_file_filters', file);
+    const store = new JsonDocumentStore('storage_file_filters', files, () => undefined);
+    await store.isReady();
+
+    await expect(change(store)).rejects.toBeInstanceOf(UnwritableJsonError);
+    expect(store.read('k')).toBe(1);
+    expect(files.files.get('storage_file_filters')).toBe(file);
+    expect(files.writes).toBe(0);
   });
 
   it('refuses a write before the file has been read', async () => {

@@ -1,3 +1,6 @@
+import { isProgrammingError } from '@/_0_utils/errors/programming_error';
+import { toJsonText } from '@/_0_utils/json/json_text';
+
 import type { IDocumentFiles } from './i_document_files';
 
 type Document = Readonly<Record<string, unknown>>;
@@ -56,15 +59,13 @@ export class JsonDocumentStore {
 
   write(key: string, value: unknown): Promise<void> {
     this.assertLoaded();
-    this.document = { ...this.document, [key]: value };
-    return this.persist();
+    return this.replace({ ...this.document, [key]: value });
   }
 
   remove(key: string): Promise<void> {
     this.assertLoaded();
     const { [key]: _removed, ...rest } = this.document;
-    this.document = rest;
-    return this.persist();
+    return this.replace(rest);
   }
 
   private async load(): Promise<void> {
@@ -95,8 +96,17 @@ export class JsonDocumentStore {
     if (this.state !== 'ready') throw new Error(`The document "${this.name}" has not been read yet`);
   }
 
-  private persist(): Promise<void> {
-    const text = JSON.stringify(this.document);
+  // A document that cannot be written (a value nested too deep, ours or found in the file) fails
+  // the change, for the caller to report; memory and file keep what they held.
+  private replace(document: Document): Promise<void> {
+    let text: string;
+    try {
+      text = toJsonText(document, `The document "${this.name}"`);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      return Promise.reject(error);
+    }
+    this.document = document;
     const written = this.persisting.then(() => this.files.write(this.name, text));
     this.persisting = written.catch(() => undefined);
     return written;

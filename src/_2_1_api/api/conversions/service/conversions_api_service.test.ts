@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
+import { asErrorResponse } from '@/_1_domain/response/error_extensions';
 import { RequestFailure } from '@/_1_domain/response/request_failure';
 
 import { IConversionsApiService } from './i_conversions_api_service';
@@ -25,6 +27,15 @@ describe('ConversionsApiService.createConversion', () => {
 
   it('refuses a plain http target, even one on the API host, and sends nothing', async () => {
     await expect(service().createConversion({}, `${standIn.api.url}/v1/conversions/x`)).rejects.toThrow(RequestFailure);
+    expect(standIn.api.log.all()).toHaveLength(0);
+  });
+
+  it('fails server-given data nested too deep with E0001 and sends nothing', async () => {
+    const failure = await service()
+      .createConversion({ nested: HostileValues.nested() }, '/v1/conversions/click-to-call')
+      .then(() => undefined, (error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(asErrorResponse(failure).errorCode).toBe('E0001');
     expect(standIn.api.log.all()).toHaveLength(0);
   });
 });

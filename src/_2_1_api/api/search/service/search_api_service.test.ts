@@ -1,11 +1,19 @@
 /**
  * @jest-environment node
  */
+import { FakeAnalyticsClient } from '@/_0_analytics/firebase_analytics/fake_analytics_client';
+import { FakeGoogleAnalyticsRepository } from '@/_0_analytics/google_analytics/fake_google_analytics_repository';
 import { FakeGoogleAnalyticsService } from '@/_0_analytics/google_analytics/fake_google_analytics_service';
+import { GoogleAnalyticsService } from '@/_0_analytics/google_analytics/google_analytics_service';
+import { IGoogleAnalyticsRepository } from '@/_0_analytics/google_analytics/i_google_analytics_repository';
 import { IGoogleAnalyticsService } from '@/_0_analytics/google_analytics/i_google_analytics_service';
+import { FakeLogSink } from '@/_0_analytics/local_log/fake_log_sink';
+import { LocalLog } from '@/_0_analytics/local_log/local_log';
 import { FakeLogService } from '@/_0_analytics/log/fake_log_service';
 import { ILogService } from '@/_0_analytics/log/i_log_service';
+import { LogService } from '@/_0_analytics/log/log_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
 import { ELocationType } from '@/_1_domain/models/locations/e_location_type';
 import { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
 import { GeoLocation } from '@/_1_domain/models/locations/geo_location';
@@ -160,6 +168,26 @@ describe('SearchApiService with fixed answers', () => {
     expect(loggedEvents()).toEqual(logged);
     expect(page.searchEvent?.name).toBe(searchEvent);
     expect(page).toMatchObject({ announcements: [], activeFilters: undefined });
+  });
+
+  it('logs the events of an answer whose event data is nested too deep for any recursive walk', async () => {
+    const localLog = new LocalLog(new FakeLogSink());
+    locator.unregister(ILogService);
+    locator.registerSingleton(ILogService, new LogService(localLog, new FakeAnalyticsClient()));
+    locator.registerSingleton(IGoogleAnalyticsRepository, new FakeGoogleAnalyticsRepository());
+    locator.unregister(IGoogleAnalyticsService);
+    locator.registerSingleton(IGoogleAnalyticsService, new GoogleAnalyticsService());
+    answer = () =>
+      JSON.parse(
+        `{"results":[],"events":[{"eventName":"view","eventType":"execute","payload":{"data":{"deep":${HostileValues.nestedJson()}}}}]}`,
+      ) as unknown;
+
+    await expect(new SearchApiService().searchAnnouncements(undefined, 1, 25, DEFAULT_SORT_ITEM)).resolves.toMatchObject({
+      announcements: [],
+    });
+    const lines = await localLog.exportText();
+    expect(lines).toContain(`{deep: ${'{"a":'.repeat(8)}…`);
+    expect(lines.length).toBeLessThan(1_000);
   });
 
   it('asks the server for 25 cards whatever page size it is given', async () => {
