@@ -4,6 +4,7 @@ import { KLDarkTheme } from './kl_dark_theme';
 import { KLLightTheme } from './kl_light_theme';
 import type { KLTextStyle } from './kl_styles';
 import type { KLColor, KLThemedItems } from './kl_themed_items';
+import type { KLIconKey } from '../icons/kl_icons';
 
 export type Brightness = 'light' | 'dark';
 
@@ -391,43 +392,43 @@ export class KLTheme {
     return KLTheme.current.toastCloseIcon;
   }
 
-  static get iconEmptySavedProperty(): string {
+  static get iconEmptySavedProperty(): KLIconKey {
     return KLTheme.current.iconEmptySavedProperty;
   }
 
-  static get iconImagePlaceholder(): string {
+  static get iconImagePlaceholder(): KLIconKey {
     return KLTheme.current.iconImagePlaceholder;
   }
 
-  static get iconPrice(): string {
+  static get iconPrice(): KLIconKey {
     return KLTheme.current.iconPrice;
   }
 
-  static get iconLocation(): string {
+  static get iconLocation(): KLIconKey {
     return KLTheme.current.iconLocation;
   }
 
-  static get iconPurchaseType(): string {
+  static get iconPurchaseType(): KLIconKey {
     return KLTheme.current.iconPurchaseType;
   }
 
-  static get iconTransactionTypeRent(): string {
+  static get iconTransactionTypeRent(): KLIconKey {
     return KLTheme.current.iconTransactionTypeRent;
   }
 
-  static get iconTransactionTypeBuy(): string {
+  static get iconTransactionTypeBuy(): KLIconKey {
     return KLTheme.current.iconTransactionTypeBuy;
   }
 
-  static get iconCityscape(): string {
+  static get iconCityscape(): KLIconKey {
     return KLTheme.current.iconCityscape;
   }
 
-  static get iconContactSectionDivider(): string {
+  static get iconContactSectionDivider(): KLIconKey {
     return KLTheme.current.iconContactSectionDivider;
   }
 
-  static get iconDividerSmall(): string {
+  static get iconDividerSmall(): KLIconKey {
     return KLTheme.current.iconDividerSmall;
   }
 

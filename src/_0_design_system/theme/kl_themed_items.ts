@@ -1,4 +1,5 @@
 import type { KLTextStyle } from './kl_styles';
+import type { KLIconKey } from '../icons/kl_icons';
 
 export type KLColor = number;
 
@@ -87,16 +88,16 @@ export interface KLThemedItems {
   readonly unavailableIndicatorBorder: KLColor;
   readonly toastInfoBackground: KLColor;
   readonly toastCloseIcon: KLColor;
-  readonly iconEmptySavedProperty: string;
-  readonly iconImagePlaceholder: string;
-  readonly iconPrice: string;
-  readonly iconLocation: string;
-  readonly iconPurchaseType: string;
-  readonly iconTransactionTypeRent: string;
-  readonly iconTransactionTypeBuy: string;
-  readonly iconCityscape: string;
-  readonly iconContactSectionDivider: string;
-  readonly iconDividerSmall: string;
+  readonly iconEmptySavedProperty: KLIconKey;
+  readonly iconImagePlaceholder: KLIconKey;
+  readonly iconPrice: KLIconKey;
+  readonly iconLocation: KLIconKey;
+  readonly iconPurchaseType: KLIconKey;
+  readonly iconTransactionTypeRent: KLIconKey;
+  readonly iconTransactionTypeBuy: KLIconKey;
+  readonly iconCityscape: KLIconKey;
+  readonly iconContactSectionDivider: KLIconKey;
+  readonly iconDividerSmall: KLIconKey;
   readonly heading1: KLTextStyle;
   readonly heading2: KLTextStyle;
   readonly heading3: KLTextStyle;

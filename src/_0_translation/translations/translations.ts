@@ -1,3 +1,4 @@
+import { AccessibilityTranslations } from './accessibility_translations';
 import { AdditionalOptionsTranslations } from './additional_options_translations';
 import { AgencyDetailTranslations } from './agency_detail_translations';
 import { AgencyfilterTranslations } from './agencyfilter_translations';
@@ -93,6 +94,7 @@ export interface Translations {
   readonly validators: ValidatorsTranslations;
   readonly versioning: VersioningTranslations;
   readonly versionChecker: VersionCheckerTranslations;
+  readonly accessibility: AccessibilityTranslations;
 }
 
 /** English, also used for an unknown language. */
@@ -143,4 +145,5 @@ export const Translations: Translations = Object.freeze({
   validators: ValidatorsTranslations,
   versioning: VersioningTranslations,
   versionChecker: VersionCheckerTranslations,
+  accessibility: AccessibilityTranslations,
 });

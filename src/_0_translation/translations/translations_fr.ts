@@ -1,3 +1,4 @@
+import { AccessibilityTranslationsFr } from './accessibility_translations_fr';
 import { AdditionalOptionsTranslationsFr } from './additional_options_translations_fr';
 import { AgencyDetailTranslationsFr } from './agency_detail_translations_fr';
 import { AgencyfilterTranslationsFr } from './agencyfilter_translations_fr';
@@ -93,4 +94,5 @@ export const TranslationsFr: Translations = Object.freeze({
   validators: ValidatorsTranslationsFr,
   versioning: VersioningTranslationsFr,
   versionChecker: VersionCheckerTranslationsFr,
+  accessibility: AccessibilityTranslationsFr,
 });

@@ -1,3 +1,4 @@
+import { AccessibilityTranslationsNl } from './accessibility_translations_nl';
 import { AdditionalOptionsTranslationsNl } from './additional_options_translations_nl';
 import { AgencyDetailTranslationsNl } from './agency_detail_translations_nl';
 import { AgencyfilterTranslationsNl } from './agencyfilter_translations_nl';
@@ -93,4 +94,5 @@ export const TranslationsNl: Translations = Object.freeze({
   validators: ValidatorsTranslationsNl,
   versioning: VersioningTranslationsNl,
   versionChecker: VersionCheckerTranslationsNl,
+  accessibility: AccessibilityTranslationsNl,
 });

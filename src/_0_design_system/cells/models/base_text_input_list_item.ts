@@ -1,0 +1,33 @@
+import type { TextInputItem } from '@/qx_input/items/text_input_item';
+
+import { BaseListItem } from './base_list_item';
+import type { ComponentKey, KLKeyboardType } from './list_item_types';
+
+export interface BaseTextInputListItemInit {
+  readonly key?: ComponentKey;
+  readonly inputItem: TextInputItem;
+  /** Text when absent. */
+  readonly keyboardType?: KLKeyboardType;
+  /** 8 between the field's label and the field. */
+  readonly hasLabelSpacing: boolean;
+  /** 16 above the field. */
+  readonly hasTopPadding: boolean;
+}
+
+/** A text field row. */
+export abstract class BaseTextInputListItem extends BaseListItem {
+  readonly key?: ComponentKey;
+  readonly inputItem: TextInputItem;
+  readonly keyboardType?: KLKeyboardType;
+  readonly hasLabelSpacing: boolean;
+  readonly hasTopPadding: boolean;
+
+  constructor(init: BaseTextInputListItemInit) {
+    super();
+    this.key = init.key;
+    this.inputItem = init.inputItem;
+    this.keyboardType = init.keyboardType;
+    this.hasLabelSpacing = init.hasLabelSpacing;
+    this.hasTopPadding = init.hasTopPadding;
+  }
+}

@@ -1,0 +1,5 @@
+export const ETertiaryButtonStyle = {
+  normal: 'normal',
+  destructive: 'destructive',
+} as const;
+export type ETertiaryButtonStyle = (typeof ETertiaryButtonStyle)[keyof typeof ETertiaryButtonStyle];

@@ -1,0 +1,26 @@
+import type { Observable } from '@/_0_utils/observables/observable';
+
+/** A callback whose result (nothing or a promise) the cell ignores. */
+export type Action = () => unknown;
+
+/** The headers sent with an image request. */
+export type ImageHttpHeaders = Readonly<Record<string, string>>;
+
+/** A value a row follows while on screen. */
+export type ObservableValue<T> = Observable<T> & { readonly value: T };
+
+/** A place on the map; the design system's own shape, apart from the domain's. */
+export interface KLPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export type KLKeyboardType = 'default' | 'email-address' | 'numeric' | 'number-pad' | 'decimal-pad' | 'phone-pad' | 'url';
+
+/** Rewrites what the user typed before the field keeps it (digits only, a maximum length). */
+export type KLInputFormatter = (next: string, previous: string) => string;
+
+export type KLTextAlign = 'auto' | 'left' | 'right' | 'center' | 'justify';
+
+/** Keeps a row's component identity (and its state) across rebuilds. */
+export type ComponentKey = string;

@@ -1,0 +1,14 @@
+import { BaseListItem } from './base_list_item';
+import type { KLIconKey } from '../../icons/kl_icons';
+
+/** How far a place is by one travel mode. */
+export class NeighbourhoodDistanceListItem extends BaseListItem {
+  constructor(
+    /** The travel mode. */
+    readonly icon: KLIconKey,
+    readonly distance: string,
+    readonly duration: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,45 @@
+import { BaseListItem } from './base_list_item';
+import type { CompactAnnouncementListItem } from './compact_announcement_list_item';
+import type { Action, ObservableValue } from './list_item_types';
+
+export interface SavedSearchSectionItemInit {
+  readonly title: ObservableValue<string>;
+  readonly savedSearchId: number;
+  /** The saved criteria. */
+  readonly tags: readonly string[];
+  readonly emptyTitle: string;
+  readonly emptyMessage: string;
+  readonly onSearchVisibilityChanged: (isVisible: boolean, savedSearchId: number) => unknown;
+  /** Undefined while loading. */
+  readonly announcements: ObservableValue<readonly CompactAnnouncementListItem[] | undefined>;
+  /** Opens the saved search's settings. */
+  readonly onEditTapped: Action;
+  /** Runs the saved search. */
+  readonly onSearchTapped: Action;
+}
+
+/** One saved search with a preview of its results. */
+export class SavedSearchSectionItem extends BaseListItem {
+  readonly title: ObservableValue<string>;
+  readonly savedSearchId: number;
+  readonly tags: readonly string[];
+  readonly emptyTitle: string;
+  readonly emptyMessage: string;
+  readonly onSearchVisibilityChanged: (isVisible: boolean, savedSearchId: number) => unknown;
+  readonly announcements: ObservableValue<readonly CompactAnnouncementListItem[] | undefined>;
+  readonly onEditTapped: Action;
+  readonly onSearchTapped: Action;
+
+  constructor(init: SavedSearchSectionItemInit) {
+    super();
+    this.title = init.title;
+    this.savedSearchId = init.savedSearchId;
+    this.tags = init.tags;
+    this.emptyTitle = init.emptyTitle;
+    this.emptyMessage = init.emptyMessage;
+    this.onSearchVisibilityChanged = init.onSearchVisibilityChanged;
+    this.announcements = init.announcements;
+    this.onEditTapped = init.onEditTapped;
+    this.onSearchTapped = init.onSearchTapped;
+  }
+}

@@ -1,0 +1,63 @@
+import { createElement } from 'react';
+import type { ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { reportNonFatalOnce } from '@/_0_utils/errors/non_fatal_reporter';
+
+import { iconForPath, type KLIconKey } from './kl_icons';
+
+/** How the drawing fills its box, as an image's fit. */
+export type KLBoxFit = 'contain' | 'cover' | 'fill';
+
+const ASPECT: Readonly<Record<KLBoxFit, string>> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+const DEFAULT_SIZE = 24;
+
+export interface KLSvgIconProps {
+  readonly asset: KLIconKey;
+  readonly fit?: KLBoxFit;
+  /** Replaces the colour of every drawn pixel; absent keeps the drawing's own colours. */
+  readonly color?: ColorValue;
+  readonly width?: number;
+  readonly height?: number;
+  readonly testID?: string;
+}
+
+/**
+ * One icon of the set, centred in its box and clipped to it. Icons are decoration:
+ * the control around one carries the label a screen reader says.
+ */
+export function KLSvgIcon({ asset, fit = 'contain', color, width, height, testID }: KLSvgIconProps) {
+  const boxWidth = width ?? height ?? DEFAULT_SIZE;
+  const boxHeight = height ?? width ?? DEFAULT_SIZE;
+  const Icon = iconForPath(asset);
+  if (Icon === undefined) {
+    // Paths also arrive from stored and server-derived data, which the compiler cannot check.
+    reportNonFatalOnce(`icon:${String(asset)}`, new Error(`Unknown icon asset ${String(asset)}`), 'KLSvgIcon');
+  }
+  return (
+    <View
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.box, { width: boxWidth, height: boxHeight }]}
+      testID={testID}
+    >
+      {Icon !== undefined &&
+        createElement(Icon, {
+          width: boxWidth,
+          height: boxHeight,
+          preserveAspectRatio: ASPECT[fit],
+          // The drawing's own colour stays unless a tint is given; passing undefined would erase it.
+          ...(color === undefined ? {} : { color }),
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

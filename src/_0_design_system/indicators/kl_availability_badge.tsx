@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { EAvailabilityTheme } from '../cells/models/e_availability_theme';
+import { KLText } from '../text/kl_text';
+import { toColor } from '../theme/color';
+import type { KLColor, KLThemedItems } from '../theme/kl_themed_items';
+import { useKLTheme } from '../theme/use_kl_theme';
+
+function colours(theme: KLThemedItems, availability: EAvailabilityTheme): { fill: KLColor; border: KLColor } {
+  switch (availability) {
+    case 'unavailable':
+      return { fill: theme.unavailableIndicator, border: theme.unavailableIndicatorBorder };
+    case 'reserved':
+      return { fill: theme.reservedIndicator, border: theme.reservedIndicatorBorder };
+    default:
+      return { fill: theme.availableIndicator, border: theme.availableIndicatorBorder };
+  }
+}
+
+/** The availability of a project unit: a white label on the state's colours. */
+export function KLAvailabilityBadge({ label, availabilityTheme }: { label: string; availabilityTheme: EAvailabilityTheme }) {
+  const theme = useKLTheme();
+  const { fill, border } = colours(theme, availabilityTheme);
+  return (
+    <View style={[styles.badge, { backgroundColor: toColor(fill), borderColor: toColor(border) }]}>
+      <KLText text={label} style={theme.body2} color="#ffffff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 8, borderWidth: 2, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+});

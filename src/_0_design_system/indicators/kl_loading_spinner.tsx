@@ -1,0 +1,17 @@
+import { ActivityIndicator, type ColorValue } from 'react-native';
+
+import { toColor } from '../theme/color';
+import { useKLTheme } from '../theme/use_kl_theme';
+
+/** The circular progress indicator; the primary button colour unless another is given. */
+export function KLLoadingSpinner({ color, size = 36 }: { color?: ColorValue; size?: number }) {
+  const theme = useKLTheme();
+  return (
+    <ActivityIndicator
+      accessibilityRole="progressbar"
+      color={color ?? toColor(theme.primaryButtonColor)}
+      size={size}
+      testID="kl.loading_spinner"
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import type { TextGroup } from './text_group';
+
+const english = {
+  back: 'Back',
+  close: 'Close',
+  share: 'Share',
+  heart: 'Favourite',
+  clear: 'Clear',
+  sort: 'Sort',
+  filter: 'Filter',
+  checkMark: 'Selected',
+  call: 'Call',
+};
+
+/** What a screen reader says for controls that show only an icon. */
+export type AccessibilityTranslations = TextGroup<typeof english>;
+
+export const AccessibilityTranslations: AccessibilityTranslations = Object.freeze(english);

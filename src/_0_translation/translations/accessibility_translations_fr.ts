@@ -1,0 +1,13 @@
+import type { AccessibilityTranslations } from './accessibility_translations';
+
+export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.freeze({
+  back: 'Retour',
+  close: 'Fermer',
+  share: 'Partager',
+  heart: 'Favori',
+  clear: 'Effacer',
+  sort: 'Trier',
+  filter: 'Filtrer',
+  checkMark: 'Sélectionné',
+  call: 'Appeler',
+} satisfies AccessibilityTranslations);

@@ -1,0 +1,13 @@
+import type { AccessibilityTranslations } from './accessibility_translations';
+
+export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.freeze({
+  back: 'Terug',
+  close: 'Sluiten',
+  share: 'Delen',
+  heart: 'Favoriet',
+  clear: 'Wissen',
+  sort: 'Sorteren',
+  filter: 'Filteren',
+  checkMark: 'Geselecteerd',
+  call: 'Bellen',
+} satisfies AccessibilityTranslations);
