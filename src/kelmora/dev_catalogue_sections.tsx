@@ -1,9 +1,18 @@
-import type { CatalogueSection } from '@/_0_design_system/catalogue/kl_catalogue_view';
+import type { CatalogueSection } from '@/_0_design_system/catalogue/catalogue_section';
 import { KLSheetCatalogueSection } from '@/_0_design_system/catalogue/kl_sheet_catalogue_section';
-import { KLThemeCatalogueSection } from '@/_0_design_system/catalogue/kl_theme_catalogue_section';
+import { iconsCatalogueSection } from '@/_0_design_system/catalogue/sections/icons_catalogue_section';
+import { sectionCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/section_cells_catalogue_section';
+import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
+import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
 
-/** The development catalogue's sections, in the order shown. Add a row per component group. */
+/**
+ * The development catalogue's sections, in the order shown: one file per section
+ * under `_0_design_system/catalogue/sections/` (or a higher layer's), one line here.
+ */
 export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
-  { id: 'theme', title: 'Theme', render: () => <KLThemeCatalogueSection /> },
+  themeCatalogueSection,
+  textCatalogueSection,
+  iconsCatalogueSection,
+  sectionCellsCatalogueSection,
   { id: 'sheet', title: 'Draggable sheet', render: () => <KLSheetCatalogueSection /> },
 ];

@@ -1,14 +1,95 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export interface CatalogueSection {
-  readonly id: string;
-  readonly title: string;
-  readonly render: () => React.ReactNode;
+import { ELanguage } from '@/_0_translation/language/e_language';
+import { getLocaleString } from '@/_0_translation/language/locale_extension';
+import { translationsFor } from '@/_0_translation/translations/translations_for';
+import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
+import { useListenable } from '@/_0_utils/observables/use_listenable';
+
+import type { CatalogueContext, CatalogueSection } from './catalogue_section';
+import { KLText } from '../text/kl_text';
+import { toColor } from '../theme/color';
+import { type Brightness, KLTheme } from '../theme/kl_theme';
+import { useKLTheme } from '../theme/use_kl_theme';
+import '../cells/selector/cell_table';
+
+export type { CatalogueSection } from './catalogue_section';
+
+const LANGUAGES = [
+  { language: ELanguage.english, code: 'en' },
+  { language: ELanguage.dutch, code: 'nl' },
+  { language: ELanguage.french, code: 'fr' },
+] as const;
+
+class SectionBoundary extends Component<{ id: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportNonFatal(error, `catalogue section ${this.props.id}`);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return <View testID={`catalogue.section_failed.${this.props.id}`} style={styles.failed} />;
+    }
+    return this.props.children;
+  }
+}
+
+// Its own component, so a section that throws while drawing is caught by its boundary.
+function SectionBody({ section, context }: { section: CatalogueSection; context: CatalogueContext }) {
+  return <View testID={`catalogue.section.${section.id}`}>{section.render(context)}</View>;
+}
+
+function Switch<T extends string>({
+  options,
+  selected,
+  onSelect,
+  testIDPrefix,
+  labelOf,
+}: {
+  options: readonly T[];
+  selected: T;
+  onSelect: (option: T) => void;
+  testIDPrefix: string;
+  labelOf: (option: T) => string;
+}) {
+  const theme = useKLTheme();
+  return (
+    <View style={styles.row}>
+      {options.map((option) => (
+        <Pressable
+          key={option}
+          accessibilityRole="button"
+          accessibilityLabel={labelOf(option)}
+          accessibilityState={{ selected: selected === option }}
+          onPress={() => onSelect(option)}
+          style={[
+            styles.switch,
+            { borderColor: toColor(theme.languageSelectorBorder) },
+            selected === option && { backgroundColor: toColor(theme.languageSelectorSelectedBackground) },
+          ]}
+          testID={`${testIDPrefix}.${option}`}
+        >
+          <KLText
+            text={labelOf(option)}
+            style={theme.secondaryButtonTextStyle}
+            color={toColor(selected === option ? theme.languageSelectorSelectedText : theme.languageSelectorUnselectedText)}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
 }
 
 /**
- * A development screen that shows the design system's pieces. It stands in
- * as the root until the app's own start-up and screens exist.
+ * A development screen that shows every piece of the design system with sample
+ * items, switchable between the light and dark themes and the three languages.
  */
 export function KLCatalogueView({
   title,
@@ -19,25 +100,61 @@ export function KLCatalogueView({
   subtitle: string;
   sections: readonly CatalogueSection[];
 }) {
+  const theme = useKLTheme();
+  const brightness: Brightness = useListenable(KLTheme.brightnessNotifier);
+  const [language, setLanguage] = useState<ELanguage>(ELanguage.english);
+  const context: CatalogueContext = {
+    language,
+    texts: translationsFor(language),
+    localeString: getLocaleString(language),
+  };
+  const codeOf = (option: ELanguage) => LANGUAGES.find((entry) => entry.language === option)?.code ?? option;
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="catalogue">
-      <Text style={styles.title} testID="catalogue.title">
-        {title}
-      </Text>
-      <Text testID="catalogue.subtitle">{subtitle}</Text>
-      {sections.map((section) => (
-        <View key={section.id} style={styles.section} testID={`catalogue.${section.id}`}>
-          <Text style={styles.sectionTitle}>{section.title}</Text>
-          {section.render()}
-        </View>
-      ))}
+    <ScrollView
+      style={{ backgroundColor: toColor(theme.background) }}
+      contentContainerStyle={styles.content}
+      testID="catalogue"
+    >
+      <View style={styles.padded}>
+        <KLText text={title} style={theme.heading1} testID="catalogue.title" />
+        <KLText text={subtitle} style={theme.caption} testID="catalogue.subtitle" />
+      </View>
+      <Switch
+        options={['light', 'dark'] as const}
+        selected={brightness}
+        onSelect={(option) => KLTheme.updateTheme(option)}
+        testIDPrefix="catalogue.theme"
+        labelOf={(option) => option}
+      />
+      <Switch
+        options={LANGUAGES.map((entry) => entry.language)}
+        selected={language}
+        onSelect={setLanguage}
+        testIDPrefix="catalogue.language"
+        labelOf={codeOf}
+      />
+      <View testID="catalogue.sections" accessibilityHint={sections.map((section) => section.id).join(' ')}>
+        {sections.map((section) => (
+          <View key={section.id} style={styles.section} testID={`catalogue.${section.id}`}>
+            <View style={styles.padded}>
+              <KLText text={section.title} style={theme.heading3} />
+            </View>
+            <SectionBoundary id={section.id}>
+              <SectionBody section={section} context={context} />
+            </SectionBoundary>
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  title: { fontSize: 24, fontWeight: '700' },
-  section: { gap: 8 },
-  sectionTitle: { fontSize: 18, fontWeight: '500' },
+  content: { paddingVertical: 16, gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
+  switch: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  section: { gap: 8, paddingVertical: 8 },
+  padded: { paddingHorizontal: 16 },
+  failed: { height: 24, backgroundColor: '#ff0000' },
 });

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KL_ICONS, type KLIconKey } from '../../icons/kl_icons';
+import { KLSvgIcon } from '../../icons/kl_svg_icon';
+import { KLText } from '../../text/kl_text';
+import { toColor } from '../../theme/color';
+import { useKLTheme } from '../../theme/use_kl_theme';
+import type { CatalogueSection } from '../catalogue_section';
+
+const KEYS = Object.keys(KL_ICONS) as KLIconKey[];
+const isWide = (key: KLIconKey) => /img_|divider|ic_epc|ic_peb|empty_saved|placeholder/.test(key);
+
+function IconSamples() {
+  const theme = useKLTheme();
+  return (
+    <View style={styles.grid}>
+      {KEYS.map((key) => (
+        <View key={key} style={[styles.tile, isWide(key) && styles.wideTile]}>
+          <View style={[styles.icon, { backgroundColor: toColor(theme.cardBackgroundColor) }]}>
+            {isWide(key) ? <KLSvgIcon asset={key} width={96} height={48} /> : <KLSvgIcon asset={key} />}
+            {!isWide(key) && <KLSvgIcon asset={key} color={toColor(theme.linkColor)} />}
+          </View>
+          <KLText text={key.replace('assets/', '').replace('.svg.vec', '')} style={theme.caption} maxLines={2} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const iconsCatalogueSection: CatalogueSection = { id: 'icons', title: 'Icons and illustrations', render: () => <IconSamples /> };
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
+  tile: { width: 88, gap: 4 },
+  wideTile: { width: 120 },
+  icon: { flexDirection: 'row', gap: 8, padding: 8, borderRadius: 8, justifyContent: 'center', alignItems: 'center', minHeight: 48 },
+});
