@@ -17,7 +17,7 @@ const root = path.resolve(__dirname, '../../..');
 function assetPathsInSource(): string[] {
   const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'src'], { cwd: root, encoding: 'utf8' })
     .split('\n')
-    .filter((file) => /\.tsx?$/.test(file));
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
   const paths = new Set<string>();
   for (const file of files) {
     for (const match of readFileSync(path.join(root, file), 'utf8').matchAll(/assets\/[a-z0-9_]+\.svg\.vec/g)) paths.add(match[0]);

@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { ColorValue } from 'react-native';
 
 import DividerSmallDark from './assets/divider_small_dark.svg';
 import DividerSmallLight from './assets/divider_small_light.svg';
@@ -85,6 +85,14 @@ import IcWalking from './assets/ic_walking.svg';
 import ImgCityscapeDark from './assets/img_cityscape_dark.svg';
 import ImgCityscapeLight from './assets/img_cityscape_light.svg';
 import ImgKelmora from './assets/img_kelmora.svg';
+
+/** What a compiled drawing takes; `color` sets the `currentColor` it paints with. */
+export interface KLIconDrawingProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly color?: ColorValue;
+  readonly preserveAspectRatio?: string;
+}
 
 /**
  * Every icon and illustration by the asset path the models and the theme name it
@@ -176,13 +184,13 @@ export const KL_ICONS = {
   'assets/img_cityscape_dark.svg.vec': ImgCityscapeDark,
   'assets/img_cityscape_light.svg.vec': ImgCityscapeLight,
   'assets/img_kelmora.svg.vec': ImgKelmora,
-} as const satisfies Readonly<Record<string, FC<SvgProps>>>;
+} as const satisfies Readonly<Record<string, FC<KLIconDrawingProps>>>;
 
 /** An icon the app ships; an unknown path does not compile. */
 export type KLIconKey = keyof typeof KL_ICONS;
 
 /** The icon for a path that came from outside the code (stored or server data); undefined when unknown. */
-export function iconForPath(path: string): FC<SvgProps> | undefined {
+export function iconForPath(path: string): FC<KLIconDrawingProps> | undefined {
   return Object.prototype.hasOwnProperty.call(KL_ICONS, path) ? KL_ICONS[path as KLIconKey] : undefined;
 }
 

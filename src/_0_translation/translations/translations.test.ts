@@ -17,8 +17,8 @@ describe('text roots', () => {
     expect(translationsFor(language)).toBe(language === ELanguage.unknown ? Translations : roots[language]);
   });
 
-  it('have the 46 groups, each with exactly the English texts, none of them empty', () => {
-    expect(Object.keys(Translations)).toHaveLength(46);
+  it('have the 47 groups, each with exactly the English texts, none of them empty', () => {
+    expect(Object.keys(Translations)).toHaveLength(47);
     for (const root of [TranslationsNl, TranslationsFr]) {
       expect(Object.keys(root)).toEqual(Object.keys(Translations));
       for (const [name, group] of Object.entries(root)) {
@@ -106,12 +106,13 @@ const samples: readonly Sample[] = [
   ['navigationbar', 'savedSearches', 'Updates', 'Updates', 'Mises à jour'],
   ['validators', 'invalidEmail', 'Invalid email', 'Ongeldige e-mail', 'Email invalide'],
   ['versioning', 'build', 'build', 'iteratie', 'build'],
+  ['accessibility', 'checkMark', 'Selected', 'Geselecteerd', 'Sélectionné'],
   ['versionChecker', 'warningMessageWithDate', "The app version you're currently using will become unsupported soon, please update your app to the latest version before %s.", 'De app-versie die u momenteel gebruikt zal binnenkort niet meer ondersteund worden, gelieve uw app bij te werken naar de nieuwste versie voor %s.', "La version de l'application que vous utilisez actuellement ne sera bientôt plus prise en charge, veuillez la mettre à jour vers la dernière version avant le %s."],
 ];
 
 describe('texts per language', () => {
   it('sample every group', () => {
-    expect(new Set(samples.map(([group]) => group)).size).toBe(46);
+    expect(new Set(samples.map(([group]) => group)).size).toBe(47);
   });
 
   test.each(samples)('%s.%s', (group, text, english, dutch, french) => {
