@@ -23,7 +23,8 @@ export function reportNonFatal(error: unknown, context: string): void {
 
 /** Reports once per `key` for the life of the app, so a bad value drawn in a list is not reported per row. */
 export function reportNonFatalOnce(key: string, error: unknown, context: string): void {
-  if (reportedKeys.has(key)) return;
+  // Before start-up has set the reporter nothing is marked, so the first report after it still goes out.
+  if (reporter === undefined || reportedKeys.has(key)) return;
   reportedKeys.add(key);
   reportNonFatal(error, context);
 }
