@@ -44,3 +44,5 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   return { __esModule: true, ...mock, default: mock.default ?? mock.BottomSheet };
 });
+// The map library needs its native view; a stand-in renders plain views and records the calls.
+jest.mock('react-native-maps', () => require('./mocks/react_native_maps'));

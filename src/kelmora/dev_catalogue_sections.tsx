@@ -1,6 +1,7 @@
 import type { CatalogueSection } from '@/_0_design_system/catalogue/catalogue_section';
 import { KLSheetCatalogueSection } from '@/_0_design_system/catalogue/kl_sheet_catalogue_section';
 import { iconsCatalogueSection } from '@/_0_design_system/catalogue/sections/icons_catalogue_section';
+import { mapCatalogueSection } from '@/_0_design_system/catalogue/sections/map_catalogue_section';
 import { sectionCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/section_cells_catalogue_section';
 import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
 import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
@@ -15,4 +16,5 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   iconsCatalogueSection,
   sectionCellsCatalogueSection,
   { id: 'sheet', title: 'Draggable sheet', render: () => <KLSheetCatalogueSection /> },
+  mapCatalogueSection,
 ];

@@ -22,6 +22,11 @@ export class ApiEnvironment {
     return this.constants;
   }
 
+  /** The chosen constants, or undefined before start-up has chosen them; never throws. */
+  get configuredConstants(): ApiConstants | undefined {
+    return this.constants;
+  }
+
   updateConfig(environment: EEnvironment): void {
     this.constants = this.getApiConstants(environment);
   }

@@ -1,0 +1,69 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { loadableImageUrl } from '../utils/image_request';
+import { imageSource } from '../utils/image_source';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network, cached on disk, with the request headers it needs.
+ * `placeholder` shows while it loads, when it fails and when there is no usable address.
+ */
+export function KLNetworkImage({
+  url,
+  imageHttpHeaders,
+  contentFit = 'cover',
+  placeholder,
+  style,
+  accessibilityLabel,
+  testID,
+}: {
+  url: string | null | undefined;
+  imageHttpHeaders?: Readonly<Record<string, string>>;
+  contentFit?: ImageContentFit;
+  placeholder: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}) {
+  const address = loadableImageUrl(url);
+  const [state, setState] = useState<{ address: string | null; load: LoadState }>({ address, load: 'loading' });
+  // A new address starts loading again instead of keeping the last picture's outcome.
+  const load = state.address === address ? state.load : 'loading';
+  if (state.address !== address) setState({ address, load: 'loading' });
+
+  return (
+    <View
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.frame, style]}
+      testID={testID}
+    >
+      {address === null || load !== 'loaded' ? (
+        <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}.placeholder` : undefined}>
+          {placeholder}
+        </View>
+      ) : null}
+      {address !== null && load !== 'failed' ? (
+        <Image
+          source={imageSource(address, imageHttpHeaders)}
+          cachePolicy="disk"
+          contentFit={contentFit}
+          transition={0}
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onLoad={() => setState({ address, load: 'loaded' })}
+          onError={() => setState({ address, load: 'failed' })}
+          testID={testID ? `${testID}.image` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

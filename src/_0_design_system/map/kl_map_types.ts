@@ -1,0 +1,74 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A point on the earth, in degrees. */
+export interface KLLatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** A box on the map, in degrees; `east` may be less than `west` across the antimeridian. */
+export interface KLLatLngBounds {
+  readonly north: number;
+  readonly south: number;
+  readonly east: number;
+  readonly west: number;
+}
+
+/** Where the map looks. The zoom is the web-map scale: 0 shows the world, each step doubles it. */
+export interface KLMapCamera {
+  readonly target: KLLatLng;
+  readonly zoom: number;
+  readonly bearing?: number;
+  readonly tilt?: number;
+}
+
+/** A PNG drawn for a marker, as a data address, with its size in logical pixels. */
+export interface KLMarkerImage {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface KLMapMarker {
+  /** Unique among the map's markers; handed back by `onMarkerTap`. */
+  readonly id: string;
+  readonly position: KLLatLng;
+  readonly image: KLMarkerImage;
+  /** The image point that sits on the position, each axis 0 to 1; bottom centre when absent. */
+  readonly anchor?: { readonly x: number; readonly y: number };
+  /** What a screen reader says for the marker. */
+  readonly label?: string;
+  readonly onTap?: () => void;
+}
+
+export const DEFAULT_MARKER_ANCHOR = Object.freeze({ x: 0.5, y: 1 });
+
+/** What a map offers once it reports itself ready. Every call is safe after the map is gone. */
+export interface KLMapController {
+  animateCamera(camera: Partial<KLMapCamera>, durationMs?: number): Promise<void>;
+  /** Moves the camera by `delta` zoom levels around the current centre. */
+  zoomBy(delta: number): Promise<void>;
+  /** Shows the whole box, keeping `padding` logical pixels clear at each edge. */
+  fitBounds(bounds: KLLatLngBounds, padding?: number): Promise<void>;
+  getCamera(): Promise<KLMapCamera>;
+  getVisibleRegion(): Promise<KLLatLngBounds>;
+}
+
+export interface KLMapViewProps {
+  readonly initialCamera: KLMapCamera;
+  readonly markers: readonly KLMapMarker[];
+  /** Pan, zoom, tilt and rotation by touch; off for the small maps of the detail screens. */
+  readonly gesturesEnabled: boolean;
+  readonly onMapCreated?: (controller: KLMapController) => void;
+  /** The camera started moving, by a gesture or by a call. */
+  readonly onCameraMoveStarted?: () => void;
+  /** The camera came to rest. */
+  readonly onCameraIdle?: (camera: KLMapCamera, visibleRegion: KLLatLngBounds) => void;
+  readonly onMarkerTap?: (markerId: string) => void;
+  readonly accessibilityLabel: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The centre of Brussels, where a map without a position looks. */
+export const BRUSSELS: KLLatLng = Object.freeze({ latitude: 50.8465573, longitude: 4.3516970000000015 });
