@@ -72,3 +72,8 @@ export interface KLMapViewProps {
 
 /** The centre of Brussels, where a map without a position looks. */
 export const BRUSSELS: KLLatLng = Object.freeze({ latitude: 50.8465573, longitude: 4.3516970000000015 });
+
+/** A map without tappable markers is one picture to a screen reader; otherwise its markers are reached one by one. */
+export function isMapOnePicture(props: Pick<KLMapViewProps, 'markers' | 'onMarkerTap'>): boolean {
+  return !props.onMarkerTap && props.markers.every((marker) => !marker.onTap);
+}

@@ -4,6 +4,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import {
   DEFAULT_MARKER_ANCHOR,
+  isMapOnePicture,
   type KLLatLngBounds,
   type KLMapCamera,
   type KLMapController,
@@ -86,8 +87,7 @@ export function KLMapView(props: KLMapViewProps) {
   });
   const controller = useMemo(() => new NativeMapController(mapRef, initialCamera), [initialCamera]);
 
-  // A map without tappable markers is one picture to a screen reader; otherwise its markers are reached one by one.
-  const isOnePicture = !props.onMarkerTap && props.markers.every((marker) => !marker.onTap);
+  const isOnePicture = isMapOnePicture(props);
 
   return (
     <>

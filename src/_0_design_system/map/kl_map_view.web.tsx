@@ -9,6 +9,7 @@ import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import {
   DEFAULT_MARKER_ANCHOR,
+  isMapOnePicture,
   type KLLatLngBounds,
   type KLMapCamera,
   type KLMapController,
@@ -180,7 +181,7 @@ export function KLMapView(props: KLMapViewProps) {
     if (element) element.style.background = LAND[brightness];
   }, [brightness]);
 
-  const isOnePicture = !props.onMarkerTap && props.markers.every((marker) => !marker.onTap);
+  const isOnePicture = isMapOnePicture(props);
   return (
     <View
       accessible={isOnePicture}

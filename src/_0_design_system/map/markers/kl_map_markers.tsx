@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CLUSTER_TEXT_INSET, DEFAULT_DOT_SIZE, MARKER_COLORS, MARKER_RING_WIDTH, PRICE_PILL_HEIGHT, PRICE_PILL_PADDING } from './marker_geometry';
 import { KLStyles } from '../../theme/kl_styles';
@@ -6,11 +6,10 @@ import { KLStyles } from '../../theme/kl_styles';
 // A marker is drawn once into a bitmap: the system font scale must not change its size.
 const MARKER_TEXT_LINE = Math.ceil(KLStyles.marker.fontSize * 1.172);
 
-/** The price pill of the results map. */
-export function KLPriceMarker({ text }: { text: string }) {
+function LabelMarker({ text, ring, body }: { text: string; ring: ViewStyle; body: ViewStyle }) {
   return (
-    <View style={styles.priceRing}>
-      <View style={styles.pricePill}>
+    <View style={ring}>
+      <View style={body}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
           {text}
         </Text>
@@ -19,17 +18,14 @@ export function KLPriceMarker({ text }: { text: string }) {
   );
 }
 
+/** The price pill of the results map. */
+export function KLPriceMarker({ text }: { text: string }) {
+  return <LabelMarker text={text} ring={styles.priceRing} body={styles.pricePill} />;
+}
+
 /** The bubble with the number of listings of a cluster. */
 export function KLClusterMarker({ text }: { text: string }) {
-  return (
-    <View style={styles.clusterRing}>
-      <View style={styles.cluster}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
-          {text}
-        </Text>
-      </View>
-    </View>
-  );
+  return <LabelMarker text={text} ring={styles.clusterRing} body={styles.cluster} />;
 }
 
 /** The location dot of a detail map. */
