@@ -1,5 +1,6 @@
 import { ILogExporter } from '@/_0_analytics/local_log/i_log_exporter';
 import { LogExporter } from '@/_0_analytics/local_log/log_exporter';
+import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
@@ -7,12 +8,31 @@ import { INavigationService } from './0_app/i_navigation_service';
 import { NavigationService } from './0_app/navigation_service';
 import { isRouteName } from './0_app/routes';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
+import { HomeViewModelService } from './1_presentation/home/home_view_model_service';
+import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
 import {
   StandInDeeplinkService,
   StandInNotificationService,
 } from './1_presentation/intents/stand_in_intent_services';
+import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
+import { LostConnectionViewModelService } from './1_presentation/lost_connection/lost_connection_view_model_service';
+import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
+import { KLBottomSheetService } from './1_presentation/popup/bottom_sheet/kl_bottom_sheet_service';
+import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
+import { KLDialogService } from './1_presentation/popup/dialog/kl_dialog_service';
+import { IKLOverlays, KLOverlays } from './1_presentation/popup/kl_overlays';
+import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
+import { KLToastService } from './1_presentation/popup/toast/kl_toast_service';
+import { ITabIndexViewModelService } from './1_presentation/tab_navigation/i_tab_index_view_model_service';
+import { ITabNavigationViewModelService } from './1_presentation/tab_navigation/i_tab_navigation_view_model_service';
+import { TabIndexViewModelService } from './1_presentation/tab_navigation/tab_index_view_model_service';
+import { TabNavigationViewModelService } from './1_presentation/tab_navigation/tab_navigation_view_model_service';
+import { IValidatorErrorMessageService } from './1_presentation/utils/input_validators/i_validator_error_message_service';
+import { NoOpValidatorErrorMessageService } from './1_presentation/utils/input_validators/no_op_validator_error_message_service';
+import { IVersionCheckerService } from './1_presentation/versions/i_version_checker_service';
+import { NoOpVersionCheckerService } from './1_presentation/versions/no_op_version_checker_service';
 
 /**
  * Registers the presentation package, last of all packages; builds nothing.
@@ -20,6 +40,7 @@ import {
  * screen is built.
  */
 export function init(): void {
+  locator.registerFactory(ILostConnectionViewModelService, () => new LostConnectionViewModelService());
   // One navigator and one stack for the whole app.
   locator.registerLazySingleton(INavigationService, () => new NavigationService());
   // The screen framework's narrow view of the same instance.
@@ -29,17 +50,35 @@ export function init(): void {
       back: () => {
         navigation.back();
       },
-      clearAndNavigate: (routeName: string) => {
+      resetTo: (routeName: string) => {
         if (!isRouteName(routeName)) throw new ProgrammingError(`There is no route ${routeName}`);
-        return navigation.clearAndNavigate(routeName);
+        return navigation.resetTo(routeName);
       },
     };
   });
+  locator.registerLazySingleton(ITabNavigationViewModelService, () => new TabNavigationViewModelService());
+  // Built now: the current tab exists before any screen, and its lookups create the measurement service.
+  locator.registerSingleton(ITabIndexViewModelService, new TabIndexViewModelService());
+  locator.registerFactory(IHomeViewModelService, () => new HomeViewModelService());
+  locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
+  // TODO(#20): the validator messages.
+  locator.registerFactory(IValidatorErrorMessageService, () => new NoOpValidatorErrorMessageService());
+  locator.registerFactory(IKLToastService, () => new KLToastService());
   locator.registerFactory(INotificationService, () => new StandInNotificationService());
+  locator.registerFactory(IKLBottomSheetService, () => new KLBottomSheetService());
+  // TODO(#21): the version check.
+  locator.registerFactory(IVersionCheckerService, () => new NoOpVersionCheckerService());
   // One instance, so the links that arrive while the app runs are followed once.
   locator.registerLazySingleton(IDeeplinkService, () => new StandInDeeplinkService());
   // The More tab's log export; after the table, as nothing in it depends on the export.
   locator.registerFactory(ILogExporter, () => new LogExporter());
+  // The overlay layer the dialog, toast and sheet services draw on; stack-clearing navigations close its overlays.
+  locator.registerLazySingleton(IKLOverlays, () => {
+    const navigation = locator.get(INavigationService);
+    const overlays = new KLOverlays(() => navigation.isReady());
+    navigation.addResetListener(() => overlays.closeForNavigationReset());
+    return overlays;
+  });
 }
 
 export const Setup = { init };

@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
-import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
@@ -16,6 +14,8 @@ import {
   TabNavigationViewArguments,
 } from '@/_4_ui/0_app/route_arguments';
 import { Routes } from '@/_4_ui/0_app/routes';
+import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
+import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
 
 import { MyApp } from './my_app';
 
@@ -23,17 +23,18 @@ let navigation: NavigationService;
 
 async function startApp(): Promise<void> {
   render(<MyApp initialNavigation={EInitialNavigation.home} />);
-  await screen.findByText(Routes.tabNavigationView);
+  // The tab frame, on its first tab.
+  await screen.findByText(Routes.searchView);
 }
 
 const stack = () => navigation.navigatorKey.getRootState()?.routes.map((route) => route.name);
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  locator.reset();
+  registerScreenFakes();
+  registerTabFrameServices();
   navigation = new NavigationService();
   locator.registerSingleton(INavigationService, navigation);
-  locator.registerSingleton(IExceptionService, new FakeExceptionService());
 });
 
 describe('NavigationService', () => {
@@ -128,7 +129,8 @@ describe('NavigationService', () => {
   it('gives an optional route its default record and shows an unbuilt screen as a placeholder', async () => {
     await startApp();
 
-    expect(screen.getByText(String(new TabNavigationViewArguments()))).toBeTruthy();
+    const first = navigation.navigatorKey.getRootState()?.routes[0];
+    expect(first && navigation.argumentsOf(first)).toEqual(new TabNavigationViewArguments());
     await act(async () => {
       void navigation.navigate(
         Routes.announcementDetailView,

@@ -56,6 +56,11 @@ export interface INavigationService extends NavigatorStateExtension {
   handleSystemBack(): boolean;
   /** True while a system back would be taken (a back handler, or a route to pop). */
   canHandleSystemBack(): boolean;
+  /**
+   * Called as `clearAndNavigate` or `resetTo` starts, before the stack changes (the overlay
+   * layer closes its dialogs and sheet then); answers the removal.
+   */
+  addResetListener(listener: () => void): () => void;
   /** Follows `canHandleSystemBack` and the navigation state; answers the removal. */
   subscribe(listener: () => void): () => void;
   /** The root view calls it on every change of the navigation state. */

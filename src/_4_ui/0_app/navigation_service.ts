@@ -47,6 +47,7 @@ export class NavigationService extends NavigatorStateExtension implements INavig
   private nextEntry = 1;
   private backHandlers: (() => boolean)[] = [];
   private listeners = new Set<() => void>();
+  private resetListeners = new Set<() => void>();
 
   isReady(): boolean {
     return this.navigatorKey.isReady();
@@ -91,6 +92,7 @@ export class NavigationService extends NavigatorStateExtension implements INavig
     const state = this.rootState();
     const first = state?.routes[0];
     if (!state || !first) return Promise.resolve(undefined);
+    this.notifyReset();
     if ((options.preventDuplicates ?? true) && first.name === name) {
       this.popToIndex(state, 0);
       return Promise.resolve(undefined);
@@ -108,6 +110,7 @@ export class NavigationService extends NavigatorStateExtension implements INavig
     const record = resolveRouteArguments(name, args);
     const state = this.rootState();
     if (!state) return Promise.resolve(undefined);
+    this.notifyReset();
     const { params, result } = this.addEntry<R>(name, record, undefined);
     this.dispatch(state, CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     return result;
@@ -170,6 +173,11 @@ export class NavigationService extends NavigatorStateExtension implements INavig
     return () => this.listeners.delete(listener);
   }
 
+  addResetListener(listener: () => void): () => void {
+    this.resetListeners.add(listener);
+    return () => this.resetListeners.delete(listener);
+  }
+
   handleStateChange(state: NavigationState | undefined): void {
     this.settleLeftEntries(state);
     this.notify();
@@ -186,6 +194,10 @@ export class NavigationService extends NavigatorStateExtension implements INavig
       this.entries.delete(entryId);
       entry.settle(entry.result);
     }
+  }
+
+  private notifyReset(): void {
+    for (const listener of [...this.resetListeners]) listener();
   }
 
   private notify(): void {

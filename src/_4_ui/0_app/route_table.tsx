@@ -6,11 +6,14 @@ import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INavigationService } from './i_navigation_service';
+import { TabNavigationViewArguments } from './route_arguments';
 import type { RouteArguments } from './route_arguments_base';
 import { ROUTE_DEFINITIONS } from './route_definitions';
-import type { RouteName } from './routes';
+import { type RouteName, Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { HomeView } from '../2_view/home/home_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
+import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
 
 /** Builds a route's view from the record it was opened with (its default when it has one). */
 type RouteView = (args: RouteArguments | undefined) => ReactElement;
@@ -19,7 +22,12 @@ type RouteView = (args: RouteArguments | undefined) => ReactElement;
  * The views of the routes, the one place that imports views. A route without a
  * view yet shows the placeholder; add its row when the view exists.
  */
-const VIEWS: Partial<Record<RouteName, RouteView>> = {};
+const VIEWS: Partial<Record<RouteName, RouteView>> = {
+  [Routes.homeView]: () => <HomeView />,
+  [Routes.tabNavigationView]: (args) => (
+    <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />
+  ),
+};
 
 function viewFor(name: RouteName): RouteView {
   return (

@@ -1,6 +1,6 @@
 import type { IScreenNavigation } from './i_screen_navigation';
 
-/** Records the calls; `clearAndNavigate` also closes what a real reset closes when given `onReset`. */
+/** Records the calls; `resetTo` also closes what a real reset closes when given `onReset`. */
 export class FakeScreenNavigation implements IScreenNavigation {
   readonly calls: string[] = [];
   onReset: (() => void) | undefined;
@@ -10,8 +10,8 @@ export class FakeScreenNavigation implements IScreenNavigation {
     return Promise.resolve();
   }
 
-  clearAndNavigate(routeName: string): Promise<unknown> {
-    this.calls.push(`clearAndNavigate ${routeName}`);
+  resetTo(routeName: string): Promise<unknown> {
+    this.calls.push(`resetTo ${routeName}`);
     this.onReset?.();
     return Promise.resolve(undefined);
   }

@@ -5,7 +5,7 @@ export interface IScreenNavigation {
   /** Pops one screen. */
   back(): Promise<void> | void;
   /** Opens `routeName` with nothing below it. */
-  clearAndNavigate(routeName: string): Promise<unknown> | void;
+  resetTo(routeName: string): Promise<unknown> | void;
 }
 
 export const IScreenNavigation = token<IScreenNavigation>('IScreenNavigation');

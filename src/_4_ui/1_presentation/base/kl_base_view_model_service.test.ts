@@ -92,7 +92,7 @@ describe('KLBaseViewModelService failure display', () => {
 
     await dialog.primaryCommand.execute();
 
-    expect(fakes.navigation.calls).toEqual(['clearAndNavigate /onboarding-view']);
+    expect(fakes.navigation.calls).toEqual(['resetTo /onboarding-view']);
     expect(fakes.overlays.dialogs).toEqual([]);
   });
 });

@@ -111,7 +111,7 @@ export abstract class KLBaseViewModelService extends ChangeNotifier {
     const texts = this.translations.expiredSession;
     this.dialogService.showDialogWithConfig(
       DialogConfig.forActionDialog(texts.navigateToLogin, texts.message, texts.title, {
-        action: () => void this.navigationService.clearAndNavigate(WELCOME_ROUTE),
+        action: () => void this.navigationService.resetTo(WELCOME_ROUTE),
       }),
     );
     // The server no longer takes the token: forget it now, so it is neither sent again

@@ -1,14 +1,9 @@
 import { FakeDidomiService } from '@/_0_analytics/consent/fake_didomi_service';
-import { IDidomiService } from '@/_0_analytics/consent/i_didomi_service';
 import { ELanguage } from '@/_0_translation/language/e_language';
-import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { ETabNavigationRoute } from './e_tab_navigation_route';
-import { ITabIndexViewModelService } from './i_tab_index_view_model_service';
-import { ITabNavigationViewModelService } from './i_tab_navigation_view_model_service';
-import { TabIndexViewModelService } from './tab_index_view_model_service';
+import { registerTabFrameServices } from './fake_tab_frame_services';
 import { TabNavigationViewModel } from './tab_navigation_view_model';
-import { TabNavigationViewModelService } from './tab_navigation_view_model_service';
 import { registerScreenFakes } from '../base/fake_screen_services';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -21,11 +16,9 @@ function setUp() {
       return super.checkAndShowConsent();
     }
   })();
-  locator.registerSingleton(IDidomiService, didomi);
-  locator.registerSingleton(ITabIndexViewModelService, new TabIndexViewModelService());
-  locator.registerLazySingleton(ITabNavigationViewModelService, () => new TabNavigationViewModelService());
+  const { tabIndex } = registerTabFrameServices(didomi);
   const logged = () => [fakes.log.screens.join(','), fakes.gemius.pageEvents];
-  return { ...fakes, didomi, logged, tabIndex: locator.get(ITabIndexViewModelService) };
+  return { ...fakes, didomi, logged, tabIndex };
 }
 
 async function openFrame(initialTab?: ETabNavigationRoute) {

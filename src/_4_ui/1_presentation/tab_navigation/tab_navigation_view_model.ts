@@ -5,9 +5,11 @@ import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
 
+
 import { ETabNavigationRouteExtension, type ETabNavigationRoute } from './e_tab_navigation_route';
 import { ITabIndexViewModelService } from './i_tab_index_view_model_service';
 import { ITabNavigationViewModelService, type TabViewBuilder } from './i_tab_navigation_view_model_service';
+import { INavigationService } from '../../0_app/i_navigation_service';
 
 /**
  * The main tab frame. Its current index and the app-wide current tab follow each
@@ -34,6 +36,10 @@ export class TabNavigationViewModel extends ChangeNotifier {
     this.tabNavigationService.addListener(this.onServiceChanged);
     this.stopFollowingViews = this.tabNavigationService.views.subscribe(this.onViewsChanged);
     this.languageService.addListener(this.redraw);
+  }
+
+  get isDisposed(): boolean {
+    return this.wasDisposed;
   }
 
   get currentIndex(): number {
@@ -86,6 +92,18 @@ export class TabNavigationViewModel extends ChangeNotifier {
     if (this.index === 0) return Promise.resolve(true);
     this.setIndex(0);
     return Promise.resolve(false);
+  }
+
+  /**
+   * While the frame is the top screen, the system back asks it first: from another tab it
+   * goes back to the first one; on the first tab it lets the app be left. Answers the removal.
+   */
+  attachBackHandler(): () => void {
+    return locator.get(INavigationService).addBackHandler(() => {
+      if (this.index === 0) return false;
+      void this.handleOnWillPopScope();
+      return true;
+    });
   }
 
   /** The key under which the tab's view is kept; a new key builds it afresh. */

@@ -1,0 +1,82 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { StandInSaveSheetBar } from '@/_0_design_system/framework_stand_ins/stand_in_save_sheet';
+import { StandInText } from '@/_0_design_system/framework_stand_ins/stand_in_text';
+import { toColor } from '@/_0_design_system/theme/color';
+import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
+import { useListenable } from '@/_0_utils/observables/use_listenable';
+import type { KLSaveSheetEntry } from '@/_4_ui/1_presentation/popup/kl_overlays';
+
+function SheetItems({ sheet }: { sheet: KLSaveSheetEntry }) {
+  const theme = useKLTheme();
+  const items = useListenable(sheet.items);
+  return (
+    <BottomSheetScrollView contentContainerStyle={styles.items}>
+      {items.map((item, index) => {
+        const record = item as { id?: string; title?: string };
+        // TODO(#14): drawn through the cell selector once it lands.
+        return <StandInText key={record.id ?? index} text={record.title ?? ''} style={theme.body1} />;
+      })}
+    </BottomSheetScrollView>
+  );
+}
+
+/** The save sheet: presented while its entry is open; a drag down or a tap above closes it. */
+export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefined }) {
+  const theme = useKLTheme();
+  const modal = useRef<BottomSheetModal>(null);
+  const shown = useRef<KLSaveSheetEntry | undefined>(undefined);
+
+  useEffect(() => {
+    if (sheet && shown.current !== sheet) modal.current?.present();
+    if (!sheet && shown.current) modal.current?.dismiss();
+    shown.current = sheet;
+  }, [sheet]);
+
+  const onDismiss = useCallback(() => {
+    shown.current?.handle.close();
+    shown.current = undefined;
+  }, []);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      onDismiss={onDismiss}
+      backdropComponent={backdrop}
+      enablePanDownToClose
+      enableDynamicSizing
+      maxDynamicContentSize={640}
+      backgroundStyle={{ backgroundColor: toColor(theme.backgroundWhite) }}
+      accessibilityLabel={sheet?.title}
+    >
+      {sheet ? (
+        <>
+          <StandInSaveSheetBar
+            title={sheet.title}
+            lblCancel={sheet.lblCancel}
+            lblSave={sheet.lblSave}
+            cancelCommand={sheet.cancelCommand}
+            saveCommand={sheet.saveCommand}
+          />
+          <SheetItems sheet={sheet} />
+        </>
+      ) : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({ items: { padding: 16, gap: 12, paddingBottom: 32 } });

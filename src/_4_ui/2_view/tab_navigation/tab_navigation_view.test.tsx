@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ELanguage } from '@/_0_translation/language/e_language';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
+import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
+import { NavigationService } from '@/_4_ui/0_app/navigation_service';
+import { Routes } from '@/_4_ui/0_app/routes';
+import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
+import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
+import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
+import { MyApp } from '@/kelmora/my_app';
+
+async function openFrame() {
+  const fakes = registerScreenFakes();
+  const { tabIndex } = registerTabFrameServices();
+  const navigation = new NavigationService();
+  locator.registerSingleton(INavigationService, navigation);
+  render(<MyApp initialNavigation={EInitialNavigation.home} />);
+  await screen.findByText(Routes.searchView);
+  return { ...fakes, navigation, tabIndex };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('TabNavigationView', () => {
+  it('shows the four tabs with the first selected, and switches on a tap', async () => {
+    const fakes = await openFrame();
+    expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Search',
+      'Updates',
+      'Saved',
+      'More',
+    ]);
+    expect(tab('Search').props.accessibilityState).toMatchObject({ selected: true });
+
+    fireEvent.press(tab('More'));
+
+    expect(await screen.findByText(Routes.moreView)).toBeTruthy();
+    expect(tab('More').props.accessibilityState).toMatchObject({ selected: true });
+    expect(fakes.log.screens).toEqual(['More-view']);
+  });
+
+  it('takes the system back to the first tab, then lets it through', async () => {
+    const fakes = await openFrame();
+    fireEvent.press(tab('Updates'));
+    await screen.findByText(Routes.savedSearchesView);
+
+    let taken = false;
+    act(() => void (taken = fakes.navigation.handleSystemBack()));
+    expect(taken).toBe(true);
+    expect(tab('Search').props.accessibilityState).toMatchObject({ selected: true });
+    expect(fakes.navigation.handleSystemBack()).toBe(false);
+    expect(fakes.log.screens).toEqual(['Saved-searches-view', 'Search-view']);
+  });
+
+  it('follows a switch from another screen', async () => {
+    const fakes = await openFrame();
+    act(() => fakes.tabIndex.setCurrentRoute(ETabNavigationRoute.savedProperties));
+    expect(await screen.findByText(Routes.savedPropertiesView)).toBeTruthy();
+    expect(fakes.log.screens).toEqual(['Saved-properties-view']);
+  });
+
+  it('gives the titles in the current language', async () => {
+    const fakes = await openFrame();
+    await act(() => fakes.language.setCurrentLanguage(ELanguage.french));
+    expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Recherche',
+      'Mises à jour',
+      'Favoris',
+      'Plus',
+    ]);
+  });
+});
