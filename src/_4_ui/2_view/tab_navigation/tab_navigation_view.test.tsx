@@ -1,22 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
 import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import { Routes } from '@/_4_ui/0_app/routes';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
 import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
-import { MyApp } from '@/kelmora/my_app';
+
+import { TabNavigationView } from './tab_navigation_view';
+
+const Stack = createNativeStackNavigator();
 
 async function openFrame() {
   const fakes = registerScreenFakes();
   const { tabIndex } = registerTabFrameServices();
   const navigation = new NavigationService();
   locator.registerSingleton(INavigationService, navigation);
-  render(<MyApp initialNavigation={EInitialNavigation.home} />);
+  render(
+    <NavigationContainer ref={navigation.navigatorKey} onStateChange={(state) => navigation.handleStateChange(state)}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Routes.tabNavigationView} component={TabNavigationView} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   await screen.findByText(Routes.searchView);
   return { ...fakes, navigation, tabIndex };
 }
