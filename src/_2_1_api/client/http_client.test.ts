@@ -91,6 +91,27 @@ describe('HttpClient over HTTP', () => {
     await expect(sendWithoutAnswer(plainClient, { method: 'DELETE', path: '/text' })).resolves.toBeUndefined();
   });
 
+  it('abandons a body that stalls after the headers and closes the connection', async () => {
+    let closed!: () => void;
+    const connectionClosed = new Promise<void>((done) => (closed = done));
+    const stalling = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"results":[');
+      res.on('close', closed);
+    });
+    await new Promise<void>((done) => stalling.listen(0, '127.0.0.1', done));
+    try {
+      const baseUrl = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}`;
+      const failure = await failureOf(new HttpClient({ baseUrl, connectTimeoutMs: 10_000, bodyTimeoutMs: 200 }).send({ method: 'GET', path: '/v1/search' }));
+      expect(failure).toMatchObject({ kind: 'timeout', answer: undefined });
+      expect(asErrorResponse(failure).errorCode).toBe('E0001');
+      await connectionClosed;
+    } finally {
+      stalling.closeAllConnections();
+      await new Promise((done) => stalling.close(done));
+    }
+  });
+
   it('turns a refused connection into a socket failure without an answer', async () => {
     const closed = createServer();
     await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
@@ -173,14 +194,32 @@ describe('HttpClient addresses, credentials and the connect timeout', () => {
     expect(await outcome).toMatchObject({ kind: 'timeout', answer: undefined });
   });
 
-  it('stops the timer when the headers arrive, however long the body takes', async () => {
+  it('gives the body 30 s of its own once the headers are in, then fails with a timeout', async () => {
+    jest.useFakeTimers();
+    let aborted = false;
+    const stalledBody: FetchFunction = (_url, init) => {
+      init.signal.addEventListener('abort', () => (aborted = true));
+      return Promise.resolve({ status: 200, text: () => new Promise<string>(() => undefined) });
+    };
+    const outcome = failureOf(new HttpClient({ baseUrl: 'https://api.kelmora.test', connectTimeoutMs: 10_000, fetch: stalledBody }).send({ method: 'GET', path: '/v1/search' }));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await outcome).toMatchObject({ kind: 'timeout', message: 'GET /v1/search failed: timeout' });
+    expect(aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops the connect timer when the headers arrive, whatever the body then takes within its limit', async () => {
     jest.useFakeTimers();
     let aborted = false;
     const slowBody: FetchFunction = (_url, init) =>
       new Promise((resolve) =>
         setTimeout(() => {
           init.signal.addEventListener('abort', () => (aborted = true));
-          resolve({ status: 200, text: () => new Promise((done) => setTimeout(() => done('[1]'), 30_000)) });
+          resolve({ status: 200, text: () => new Promise((done) => setTimeout(() => done('[1]'), 29_000)) });
         }, 9_000),
       );
     const answer = new HttpClient({ baseUrl: 'https://api.kelmora.test', connectTimeoutMs: 10_000, fetch: slowBody }).send({ method: 'GET', path: '/v1/search' });

@@ -10,10 +10,14 @@ import { type InterceptedRequest, RequestHeaders, type RequestInterceptor } from
 export interface HttpClientOptions {
   /** Origin of the API (scheme and host). */
   readonly baseUrl: string;
-  /** Time allowed until the response headers arrive; reading the body has no limit. */
+  /** Time allowed until the response headers arrive. */
   readonly connectTimeoutMs: number;
+  /** Time allowed, once the headers are in, to read the whole body; 30 s unless given. */
+  readonly bodyTimeoutMs?: number;
   readonly fetch?: FetchFunction;
 }
+
+const BODY_TIMEOUT_MS = 30_000;
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
@@ -25,6 +29,7 @@ export class HttpClient implements IHttpClient {
   readonly baseUrl: string;
   private readonly base: URL;
   private readonly connectTimeoutMs: number;
+  private readonly bodyTimeoutMs: number;
   private readonly fetch: FetchFunction;
   private readonly interceptorList: RequestInterceptor[] = [];
 
@@ -32,6 +37,7 @@ export class HttpClient implements IHttpClient {
     this.base = new URL(options.baseUrl);
     this.baseUrl = this.base.origin;
     this.connectTimeoutMs = options.connectTimeoutMs;
+    this.bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
     this.fetch = options.fetch ?? platformFetch;
   }
 
@@ -73,13 +79,9 @@ export class HttpClient implements IHttpClient {
     }
     if (body !== undefined) intercepted.headers.set('Content-Type', 'application/json');
 
-    const response = await this.fetchHeaders(url, request.method, path, intercepted.headers, body);
-    let text: string;
-    try {
-      text = await response.text();
-    } catch {
-      throw new RequestFailure('socket', request.method, path);
-    }
+    const controller = new AbortController();
+    const response = await this.fetchHeaders(url, request.method, path, intercepted.headers, body, controller);
+    const text = await this.readBody(response, request.method, path, controller);
 
     if (!isSuccessStatus(response.status)) {
       throw new RequestFailure('status', request.method, path, { status: response.status, data: parseLoosely(text) });
@@ -122,8 +124,8 @@ export class HttpClient implements IHttpClient {
     path: string,
     headers: RequestHeaders,
     body: string | undefined,
+    controller: AbortController,
   ): Promise<FetchResponse> {
-    const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
@@ -140,6 +142,30 @@ export class HttpClient implements IHttpClient {
       // fetch reports a lost connection as a TypeError (or its own error type on devices);
       // neither is a fault in our code, so both become the client's own failure.
       throw new RequestFailure(timedOut ? 'timeout' : 'socket', method, path);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Reads the body within its own limit; a body that stalls is abandoned and fails like a timeout. */
+  private async readBody(
+    response: FetchResponse,
+    method: HttpRequest['method'],
+    path: string,
+    controller: AbortController,
+  ): Promise<string> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestFailure('timeout', method, path));
+        controller.abort();
+      }, this.bodyTimeoutMs);
+    });
+    try {
+      return await Promise.race([response.text(), limit]);
+    } catch (error) {
+      if (error instanceof RequestFailure) throw error;
+      throw new RequestFailure('socket', method, path);
     } finally {
       clearTimeout(timer);
     }
