@@ -1,4 +1,7 @@
 import type { CatalogueSection } from '@/_0_design_system/catalogue/catalogue_section';
+import { KLButtonsCatalogueSection } from '@/_0_design_system/catalogue/kl_buttons_catalogue_section';
+import { KLInputsCatalogueSection } from '@/_0_design_system/catalogue/kl_inputs_catalogue_section';
+import { KLSegmentedControlCatalogueSection } from '@/_0_design_system/catalogue/kl_segmented_control_catalogue_section';
 import { KLSheetCatalogueSection } from '@/_0_design_system/catalogue/kl_sheet_catalogue_section';
 import { iconsCatalogueSection } from '@/_0_design_system/catalogue/sections/icons_catalogue_section';
 import { mapCatalogueSection } from '@/_0_design_system/catalogue/sections/map_catalogue_section';
@@ -17,4 +20,7 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   sectionCellsCatalogueSection,
   { id: 'sheet', title: 'Draggable sheet', render: () => <KLSheetCatalogueSection /> },
   mapCatalogueSection,
+  { id: 'buttons', title: 'Buttons', render: () => <KLButtonsCatalogueSection /> },
+  { id: 'inputs', title: 'Text inputs and dropdowns', render: () => <KLInputsCatalogueSection /> },
+  { id: 'segmented', title: 'Segmented control', render: () => <KLSegmentedControlCatalogueSection /> },
 ];

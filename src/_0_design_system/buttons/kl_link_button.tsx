@@ -1,0 +1,68 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Command } from '@/_0_utils/commands/command';
+import { useListenable } from '@/_0_utils/observables/use_listenable';
+
+import { useBusyPress } from './use_busy_press';
+import { toColor } from '../theme/color';
+import { useKLTheme } from '../theme/use_kl_theme';
+
+export type KLLinkButtonAlignment = 'flex-start' | 'center' | 'flex-end';
+
+export interface KLLinkButtonProps {
+  readonly label: string;
+  readonly command: Command;
+  readonly isIconLeading?: boolean;
+  readonly alignment?: KLLinkButtonAlignment;
+  readonly hasIconPadding?: boolean;
+  readonly isDestructive?: boolean;
+  readonly isAsync?: boolean;
+  readonly maxLines?: number;
+  readonly testID?: string;
+}
+
+/** A text link bound to a command, with the press handling of the command buttons. */
+export function KLLinkButton({
+  label,
+  command,
+  alignment = 'center',
+  isDestructive = false,
+  isAsync = false,
+  maxLines = 1,
+  testID,
+}: KLLinkButtonProps) {
+  const theme = useKLTheme();
+  const isEnabled = useListenable(command.isEnabled);
+  const { isLoading, onPress } = useBusyPress(command, isAsync);
+  const destructiveColor = theme.destructiveTertiaryButtonTextStyle.color ?? toColor(theme.linkColor);
+  const labelColor = !isEnabled ? toColor(theme.disabledLinkColor) : isDestructive ? destructiveColor : toColor(theme.linkColor);
+
+  return (
+    <View style={[styles.row, { justifyContent: alignment }]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+        disabled={!isEnabled}
+        onPress={onPress}
+        style={styles.stack}
+        testID={testID}
+      >
+        {isLoading ? <ActivityIndicator size={18} style={styles.spinner} testID={testID && `${testID}.spinner`} /> : null}
+        <View style={[styles.content, { justifyContent: alignment, opacity: isLoading ? 0 : 1 }]}>
+          <Text numberOfLines={maxLines} ellipsizeMode="tail" style={[theme.body1, styles.label, { color: labelColor }]}>
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  stack: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  spinner: { position: 'absolute', width: 18, height: 18 },
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { textAlign: 'center', flexShrink: 1 },
+});

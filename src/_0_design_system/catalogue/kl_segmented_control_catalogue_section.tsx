@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KLSegmentedControl } from '../segmented_control/kl_segmented_control';
+import type { SegmentItem } from '../segmented_control/segment_item';
+import { toColor } from '../theme/color';
+import { useKLTheme } from '../theme/use_kl_theme';
+
+const MODES = new Map<number, SegmentItem<string>>([
+  [0, { title: 'List', value: 'list' }],
+  [1, { title: 'Map', value: 'map' }],
+]);
+const TRANSACTIONS = new Map<number, SegmentItem<string>>([
+  [0, { title: 'For rent', value: 'rent' }],
+  [1, { title: 'For sale', value: 'sale' }],
+]);
+const LANGUAGES = new Map<number, SegmentItem<string>>([
+  [0, { title: 'English', value: 'english' }],
+  [1, { title: 'Nederlands', value: 'dutch' }],
+  [2, { title: 'Français', value: 'french' }],
+]);
+
+/** The four looks of the segmented control, each switchable. */
+export function KLSegmentedControlCatalogueSection() {
+  const theme = useKLTheme();
+  const [mode, setMode] = useState(0);
+  const [transaction, setTransaction] = useState(1);
+  const [language, setLanguage] = useState(0);
+  return (
+    <View style={styles.column}>
+      <KLSegmentedControl
+        selectedIndex={mode}
+        segments={MODES}
+        onValueChanged={setMode}
+        hasDarkBorder
+        isStretched={false}
+        hasSegmentPadding
+        isElevated
+        accessibilityLabel="Results view"
+        testID="catalogue.segmented.mode"
+      />
+      <View style={[styles.brand, { backgroundColor: toColor(theme.primaryButtonColor) }]}>
+        <KLSegmentedControl
+          selectedIndex={transaction}
+          segments={TRANSACTIONS}
+          onValueChanged={setTransaction}
+          hasDarkBorder={false}
+          isStretched={false}
+          hasSegmentPadding
+          isElevated={false}
+          accessibilityLabel="Transaction type"
+          testID="catalogue.segmented.transaction"
+        />
+        <KLSegmentedControl
+          selectedIndex={language}
+          segments={LANGUAGES}
+          onValueChanged={setLanguage}
+          hasDarkBorder={false}
+          isStretched
+          hasSegmentPadding={false}
+          isElevated={false}
+          accessibilityLabel="Language"
+        />
+      </View>
+      <KLSegmentedControl
+        selectedIndex={language}
+        segments={LANGUAGES}
+        onValueChanged={setLanguage}
+        hasDarkBorder
+        isStretched
+        hasSegmentPadding={false}
+        isElevated={false}
+        accessibilityLabel="Newsletter language"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  brand: { padding: 12, gap: 12, borderRadius: 8 },
+});
