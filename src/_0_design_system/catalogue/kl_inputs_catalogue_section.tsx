@@ -57,7 +57,7 @@ export function KLInputsCatalogueSection() {
   return (
     <View style={styles.column}>
       <KLTextInput inputItem={samples.email} keyboardType={KLKeyboardType.emailAddress} hasLabelSpacing testID="catalogue.inputs.email" />
-      <KLTextInput inputItem={samples.postcode} keyboardType={KLKeyboardType.number} hasLabelSpacing testID="catalogue.inputs.postcode" />
+      <KLTextInput inputItem={samples.postcode} hasLabelSpacing testID="catalogue.inputs.postcode" />
       <KLTextInput inputItem={samples.password} isObscurable hasLabelSpacing testID="catalogue.inputs.password" />
       <KLTextInput inputItem={samples.surface} keyboardType={KLKeyboardType.decimal} hasLabelSpacing testID="catalogue.inputs.surface" />
       <KLTextInput inputItem={samples.message} keyboardType={KLKeyboardType.multiline} hasLabelSpacing testID="catalogue.inputs.message" />
