@@ -20,6 +20,15 @@ const LANGUAGES = new Map<number, SegmentItem<string>>([
   [2, { title: 'Français', value: 'french' }],
 ]);
 
+function LanguageSwitch(props: {
+  selectedIndex: number;
+  onValueChanged: (index: number) => void;
+  hasDarkBorder: boolean;
+  accessibilityLabel: string;
+}) {
+  return <KLSegmentedControl {...props} segments={LANGUAGES} isStretched hasSegmentPadding={false} isElevated={false} />;
+}
+
 /** The four looks of the segmented control, each switchable. */
 export function KLSegmentedControlCatalogueSection() {
   const theme = useKLTheme();
@@ -51,27 +60,9 @@ export function KLSegmentedControlCatalogueSection() {
           accessibilityLabel="Transaction type"
           testID="catalogue.segmented.transaction"
         />
-        <KLSegmentedControl
-          selectedIndex={language}
-          segments={LANGUAGES}
-          onValueChanged={setLanguage}
-          hasDarkBorder={false}
-          isStretched
-          hasSegmentPadding={false}
-          isElevated={false}
-          accessibilityLabel="Language"
-        />
+        <LanguageSwitch selectedIndex={language} onValueChanged={setLanguage} hasDarkBorder={false} accessibilityLabel="Language" />
       </View>
-      <KLSegmentedControl
-        selectedIndex={language}
-        segments={LANGUAGES}
-        onValueChanged={setLanguage}
-        hasDarkBorder
-        isStretched
-        hasSegmentPadding={false}
-        isElevated={false}
-        accessibilityLabel="Newsletter language"
-      />
+      <LanguageSwitch selectedIndex={language} onValueChanged={setLanguage} hasDarkBorder accessibilityLabel="Newsletter language" />
     </View>
   );
 }
