@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StandInText } from './stand_in_text';
+import { KLText } from '../text/kl_text';
 import { toColor } from '../theme/color';
 import { KLStyles } from '../theme/kl_styles';
 import type { KLColor } from '../theme/kl_themed_items';
@@ -48,7 +48,7 @@ export function StandInBottomNavbar(props: StandInBottomNavbarProps) {
             onPress={() => props.onTap(index)}
             style={[styles.item, selected && { backgroundColor: toColor(props.selectedBackground) }]}
           >
-            <StandInText
+            <KLText
               text={item.title}
               style={{ ...KLStyles.caption, color: toColor(selected ? props.selectedTint : props.unselectedTint) }}
               textAlign="center"

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseCommand } from '@/_0_utils/commands/base_command';
 
-import { StandInText } from './stand_in_text';
+import { KLText } from '../text/kl_text';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 // TODO(#17): replaced by the save sheet's app bar once it lands.
@@ -23,13 +23,13 @@ export function StandInSaveSheetBar({
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel={lblCancel} onPress={() => void cancelCommand.execute()} style={styles.side}>
-        <StandInText text={lblCancel} style={theme.tertiaryButtonTextStyle} />
+        <KLText text={lblCancel} style={theme.tertiaryButtonTextStyle} />
       </Pressable>
       <View accessibilityRole="header" style={styles.title}>
-        <StandInText text={title} style={theme.heading3} textAlign="center" />
+        <KLText text={title} style={theme.heading3} textAlign="center" />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={lblSave} onPress={() => void saveCommand.execute()} style={styles.side}>
-        <StandInText text={lblSave} style={theme.tertiaryButtonTextStyle} textAlign="right" />
+        <KLText text={lblSave} style={theme.tertiaryButtonTextStyle} textAlign="right" />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StandInText } from './stand_in_text';
+import { KLText } from '../text/kl_text';
 import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
@@ -10,7 +10,7 @@ export function StandInToast({ message, type }: { message: string; type: 'info' 
   const background = type === 'info' ? theme.toastInfoBackground : theme.primaryButtonDestructiveColor;
   return (
     <View style={[styles.toast, { backgroundColor: toColor(background) }]}>
-      <StandInText text={message} style={theme.toastText} />
+      <KLText text={message} style={theme.toastText} />
     </View>
   );
 }

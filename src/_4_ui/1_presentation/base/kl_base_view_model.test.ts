@@ -1,3 +1,5 @@
+import type { HeadingListItem } from '@/_0_design_system/cells/models/heading_list_item';
+import type { TextListItem } from '@/_0_design_system/cells/models/text_list_item';
 import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import { ELanguage } from '@/_0_translation/language/e_language';
 
@@ -50,7 +52,7 @@ describe('KLBaseViewModel', () => {
     const fakes = registerScreenFakes();
     const viewModel = new ScreenViewModel('Login-view');
     await fakes.language.setCurrentLanguage(ELanguage.french);
-    expect(viewModel.lostConnectionService.items.map((item) => item.text)).toEqual([
+    expect(viewModel.lostConnectionService.items.map((item) => (item as HeadingListItem | TextListItem).text)).toEqual([
       'No internet connection',
       'Please check your internet connection and try again',
     ]);

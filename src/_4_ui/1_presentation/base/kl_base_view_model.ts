@@ -1,8 +1,8 @@
 import { ILogService } from '@/_0_analytics/log/i_log_service';
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import type { Translations } from '@/_0_translation/translations/translations';
-import type { BaseCommand } from '@/_0_utils/commands/base_command';
 import { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
@@ -10,7 +10,6 @@ import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemiu
 
 import { IScreenNavigation } from './i_screen_navigation';
 import { ILostConnectionViewModelService } from '../lost_connection/i_lost_connection_view_model_service';
-import type { LostConnectionItem } from '../lost_connection/lost_connection_items';
 import { IVersionCheckerService } from '../versions/i_version_checker_service';
 
 /** Something a view redraws for. */
@@ -54,11 +53,11 @@ export abstract class KLBaseViewModel extends ChangeNotifier {
     return true;
   }
 
-  get lostConnectionItems(): readonly LostConnectionItem[] {
+  get lostConnectionItems(): readonly BaseListItem[] {
     return [];
   }
 
-  get tryAgainCommand(): BaseCommand | undefined {
+  get tryAgainCommand(): Command | undefined {
     return undefined;
   }
 

@@ -1,9 +1,10 @@
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ILogService } from '@/_0_analytics/log/i_log_service';
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import type { Translations } from '@/_0_translation/translations/translations';
-import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import type { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { ErrorCode } from '@/_1_domain/response/error_code';
@@ -12,7 +13,6 @@ import { IAuthenticationService } from '@/_3_application/authentication/i_authen
 
 import { IScreenNavigation } from './i_screen_navigation';
 import { ILostConnectionViewModelService } from '../lost_connection/i_lost_connection_view_model_service';
-import type { LostConnectionItem } from '../lost_connection/lost_connection_items';
 import { DialogConfig } from '../popup/dialog/dialog_config';
 import { IKLDialogService } from '../popup/dialog/i_kl_dialog_service';
 import { IKLToastService } from '../popup/toast/i_kl_toast_service';
@@ -55,22 +55,22 @@ export abstract class KLBaseViewModelService extends ChangeNotifier {
     return this.lostConnectionService.hasInternetConnection;
   }
 
-  get lostConnectionItems(): readonly LostConnectionItem[] {
+  get lostConnectionItems(): readonly BaseListItem[] {
     return this.lostConnectionService.items;
   }
 
-  get tryAgainCommand(): BaseCommand | undefined {
+  get tryAgainCommand(): Command | undefined {
     return this.lostConnectionService.tryAgainCommand;
   }
 
-  updateHasInternetConnection(hasInternetConnection: boolean, command?: BaseCommand): void {
+  updateHasInternetConnection(hasInternetConnection: boolean, command?: Command): void {
     this.lostConnectionService.updateHasInternetConnection(hasInternetConnection, command);
   }
 
   /** The failure display of a load: the lost-connection page offline, else a dialog ending in the code. */
   handleUnsuccessfulResponse(
     response: Response,
-    retryCommand: BaseCommand,
+    retryCommand: Command,
     { canShowError = true }: { canShowError?: boolean } = {},
   ): void {
     if (response.isSuccess) return;

@@ -1,22 +1,25 @@
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
+import { EHeadingType } from '@/_0_design_system/cells/models/e_heading_type';
+import { HeadingListItem } from '@/_0_design_system/cells/models/heading_list_item';
+import { TextListItem } from '@/_0_design_system/cells/models/text_list_item';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
-import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import type { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import type { ILostConnectionViewModelService } from './i_lost_connection_view_model_service';
-import type { LostConnectionItem } from './lost_connection_items';
 
 export class LostConnectionViewModelService extends ChangeNotifier implements ILostConnectionViewModelService {
-  readonly items: readonly LostConnectionItem[];
+  readonly items: readonly BaseListItem[];
   private connected = true;
-  private command: BaseCommand | undefined;
+  private command: Command | undefined;
 
   constructor() {
     super();
     const texts = locator.get(ILanguageService).translations.connectionlost;
     this.items = [
-      { id: 'lost_connection.title', kind: 'heading', text: texts.noInternetConnection },
-      { id: 'lost_connection.message', kind: 'text', text: texts.checkConnectionAndTryAgain },
+      new HeadingListItem(texts.noInternetConnection, EHeadingType.heading2, 'center'),
+      new TextListItem(texts.checkConnectionAndTryAgain, 'center'),
     ];
   }
 
@@ -24,11 +27,11 @@ export class LostConnectionViewModelService extends ChangeNotifier implements IL
     return this.connected;
   }
 
-  get tryAgainCommand(): BaseCommand | undefined {
+  get tryAgainCommand(): Command | undefined {
     return this.command;
   }
 
-  updateHasInternetConnection(hasInternetConnection: boolean, command?: BaseCommand): void {
+  updateHasInternetConnection(hasInternetConnection: boolean, command?: Command): void {
     const changed = hasInternetConnection !== this.connected || (command !== undefined && command !== this.command);
     this.connected = hasInternetConnection;
     if (command !== undefined) this.command = command;

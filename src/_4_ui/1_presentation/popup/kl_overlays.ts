@@ -1,4 +1,6 @@
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import type { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import type { Observable } from '@/_0_utils/observables/observable';
 import { token } from '@/_0_utils/service_locator/service_locator';
@@ -17,19 +19,19 @@ export interface KLDialogEntry {
   readonly lblCancel: string;
   readonly showCancel: boolean;
   readonly isDestructive: boolean;
-  readonly primaryCommand: BaseCommand;
-  readonly cancelCommand: BaseCommand;
+  readonly primaryCommand: Command;
+  readonly cancelCommand: Command;
   /** Survives navigation resets and the system back; only its handle closes it. */
   readonly isBlocking: boolean;
   readonly handle: KLOverlayHandle;
 }
 
-export interface KLSaveSheetEntry<Item = unknown> {
+export interface KLSaveSheetEntry {
   readonly key: number;
   readonly title: string;
   readonly lblCancel: string;
   readonly lblSave: string;
-  readonly items: Observable<readonly Item[]>;
+  readonly items: Observable<readonly BaseListItem[]>;
   readonly cancelCommand: BaseCommand;
   readonly saveCommand: BaseCommand;
   readonly handle: KLOverlayHandle;

@@ -1,3 +1,4 @@
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
@@ -142,7 +143,7 @@ describe('overlay stacking, back and navigation resets', () => {
   const openSheet = () =>
     locator
       .get(IKLBottomSheetService)
-      .openSaveSheet('Cancel', new ReactiveValue<readonly string[]>([]), new Command(() => undefined), new Command(() => undefined), 'Save', 'Settings');
+      .openSaveSheet('Cancel', new ReactiveValue<readonly BaseListItem[]>([]), new Command(() => undefined), new Command(() => undefined), 'Save', 'Settings');
 
   it('keeps a blocking dialog above dialogs opened after it, and through a reset', () => {
     const dialogs = locator.get(IKLDialogService);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StandInText } from '@/_0_design_system/framework_stand_ins/stand_in_text';
+import { KLText } from '@/_0_design_system/text/kl_text';
 import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { HomeViewModel } from '@/_4_ui/1_presentation/home/home_view_model';
@@ -16,7 +16,7 @@ function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
         accessibilityRole="header"
         style={[styles.bar, { backgroundColor: toColor(theme.navigationBarBackground), shadowColor: toColor(theme.dialogShadow) }]}
       >
-        <StandInText text={viewModel.title} style={theme.navigation} textAlign="center" />
+        <KLText text={viewModel.title} style={theme.navigation} textAlign="center" />
       </View>
     </SafeAreaView>
   );

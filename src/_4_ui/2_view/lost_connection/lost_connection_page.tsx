@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StandInPrimaryButton } from '@/_0_design_system/framework_stand_ins/stand_in_primary_button';
+import { KLPrimaryButton } from '@/_0_design_system/buttons/kl_primary_button';
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { StandInPurpleCircle } from '@/_0_design_system/framework_stand_ins/stand_in_purple_circle';
-import { StandInText } from '@/_0_design_system/framework_stand_ins/stand_in_text';
+import { DefaultList } from '@/_0_design_system/templates/default_list';
 import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
-import type { BaseCommand } from '@/_0_utils/commands/base_command';
-import type { LostConnectionItem } from '@/_4_ui/1_presentation/lost_connection/lost_connection_items';
+import type { Command } from '@/_0_utils/commands/command';
 
 export interface LostConnectionPageProps {
-  readonly items: readonly LostConnectionItem[];
+  readonly items: readonly BaseListItem[];
   readonly lblTryAgain: string;
   /** The button is shown only with a command. */
-  readonly tryAgainCommand: BaseCommand | undefined;
+  readonly tryAgainCommand: Command | undefined;
 }
 
 /** Shown in place of a screen's content while its last load found no connection. */
@@ -24,19 +24,16 @@ export function LostConnectionPage({ items, lblTryAgain, tryAgainCommand }: Lost
       <StandInPurpleCircle />
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.column}>
-          <ScrollView bounces contentContainerStyle={styles.items} style={styles.list}>
-            {items.map((item) =>
-              item.kind === 'heading' ? (
-                <View key={item.id} accessibilityRole="header">
-                  <StandInText text={item.text} style={theme.heading2} textAlign="center" />
-                </View>
-              ) : (
-                <StandInText key={item.id} text={item.text} style={theme.body1} textAlign="center" />
-              ),
-            )}
+          <ScrollView bounces style={styles.list} contentContainerStyle={styles.items}>
+            <DefaultList items={items} primary={false} physics="bouncing" />
           </ScrollView>
           {tryAgainCommand ? (
-            <StandInPrimaryButton label={lblTryAgain} command={tryAgainCommand} testID="lost_connection.try_again" />
+            <KLPrimaryButton
+              label={lblTryAgain}
+              command={tryAgainCommand}
+              isAsync
+              testID="lost_connection.try_again"
+            />
           ) : null}
         </View>
       </SafeAreaView>
@@ -49,5 +46,5 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, paddingHorizontal: 24, paddingTop: 80 },
   column: { flex: 1, justifyContent: 'center', width: '100%', maxWidth: 540, alignSelf: 'center' },
   list: { flexGrow: 0 },
-  items: { gap: 12, paddingBottom: 24 },
+  items: { paddingBottom: 24 },
 });

@@ -8,22 +8,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StandInSaveSheetBar } from '@/_0_design_system/framework_stand_ins/stand_in_save_sheet';
-import { StandInText } from '@/_0_design_system/framework_stand_ins/stand_in_text';
+import { DefaultList } from '@/_0_design_system/templates/default_list';
 import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 import type { KLSaveSheetEntry } from '@/_4_ui/1_presentation/popup/kl_overlays';
 
 function SheetItems({ sheet }: { sheet: KLSaveSheetEntry }) {
-  const theme = useKLTheme();
   const items = useListenable(sheet.items);
   return (
     <BottomSheetScrollView contentContainerStyle={styles.items}>
-      {items.map((item, index) => {
-        const record = item as { id?: string; title?: string };
-        // TODO(#14): drawn through the cell selector once it lands.
-        return <StandInText key={record.id ?? index} text={record.title ?? ''} style={theme.body1} />;
-      })}
+      <DefaultList items={items} primary={false} />
     </BottomSheetScrollView>
   );
 }
@@ -79,4 +74,4 @@ export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefine
   );
 }
 
-const styles = StyleSheet.create({ items: { padding: 16, gap: 12, paddingBottom: 32 } });
+const styles = StyleSheet.create({ items: { paddingBottom: 32 } });

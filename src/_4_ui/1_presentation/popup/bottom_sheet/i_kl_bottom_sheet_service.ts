@@ -1,3 +1,4 @@
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import type { BaseCommand } from '@/_0_utils/commands/base_command';
 import type { Observable } from '@/_0_utils/observables/observable';
 import { token } from '@/_0_utils/service_locator/service_locator';
@@ -10,9 +11,9 @@ export interface IKLBottomSheetService {
    * on the trailing side, above the items, redrawn as they change. The commands, a tap above
    * the sheet or a drag down close it. Before the navigator exists nothing is shown.
    */
-  openSaveSheet<Item>(
+  openSaveSheet(
     lblCancel: string,
-    items: Observable<readonly Item[]>,
+    items: Observable<readonly BaseListItem[]>,
     cancelCommand: BaseCommand,
     saveCommand: BaseCommand,
     lblSave: string,

@@ -1,3 +1,4 @@
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import type { BaseCommand } from '@/_0_utils/commands/base_command';
 import type { Observable } from '@/_0_utils/observables/observable';
 import { locator } from '@/_0_utils/service_locator/service_locator';
@@ -9,9 +10,9 @@ import { IKLOverlays } from '../kl_overlays';
 export class KLBottomSheetService implements IKLBottomSheetService {
   private readonly overlays = locator.get(IKLOverlays);
 
-  openSaveSheet<Item>(
+  openSaveSheet(
     lblCancel: string,
-    items: Observable<readonly Item[]>,
+    items: Observable<readonly BaseListItem[]>,
     cancelCommand: BaseCommand,
     saveCommand: BaseCommand,
     lblSave: string,

@@ -8,6 +8,8 @@ import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_ser
 import { KLBaseViewModel } from '@/_4_ui/1_presentation/base/kl_base_view_model';
 import { KLBaseViewModelService } from '@/_4_ui/1_presentation/base/kl_base_view_model_service';
 
+import '@/_0_design_system/cells/selector/cell_table';
+
 import { KLBaseView } from './kl_base_view';
 
 class SampleService extends KLBaseViewModelService {

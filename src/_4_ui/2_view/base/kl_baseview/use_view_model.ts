@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
-import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
-import { locator } from '@/_0_utils/service_locator/service_locator';
+import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 
 /** What `useViewModel` drives: a view model with a lifecycle and the sources its view redraws for. */
 export interface ViewModelLike {
@@ -41,7 +40,7 @@ export function useViewModel<VM extends ViewModelLike>(create: () => VM, options
     const ready = options.onViewModelReady;
     Promise.resolve()
       .then(() => (ready ? ready(current) : current.initialise()))
-      .catch((error: unknown) => locator.get(IExceptionService).logError(error));
+      .catch((error: unknown) => reportNonFatal(error, 'view model initialise'));
     return current;
   });
 
