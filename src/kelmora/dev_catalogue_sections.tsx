@@ -4,8 +4,10 @@ import { KLInputsCatalogueSection } from '@/_0_design_system/catalogue/kl_inputs
 import { KLSegmentedControlCatalogueSection } from '@/_0_design_system/catalogue/kl_segmented_control_catalogue_section';
 import { KLSheetCatalogueSection } from '@/_0_design_system/catalogue/kl_sheet_catalogue_section';
 import { iconsCatalogueSection } from '@/_0_design_system/catalogue/sections/icons_catalogue_section';
+import { indicatorsCatalogueSection } from '@/_0_design_system/catalogue/sections/indicators_catalogue_section';
 import { mapCatalogueSection } from '@/_0_design_system/catalogue/sections/map_catalogue_section';
 import { sectionCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/section_cells_catalogue_section';
+import { templatesCatalogueSection } from '@/_0_design_system/catalogue/sections/templates_catalogue_section';
 import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
 import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
 
@@ -17,6 +19,8 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   themeCatalogueSection,
   textCatalogueSection,
   iconsCatalogueSection,
+  indicatorsCatalogueSection,
+  templatesCatalogueSection,
   sectionCellsCatalogueSection,
   { id: 'sheet', title: 'Draggable sheet', render: () => <KLSheetCatalogueSection /> },
   mapCatalogueSection,

@@ -21,6 +21,8 @@ export interface DefaultListProps {
   readonly primary: boolean;
   readonly physics?: KLScrollPhysics;
   readonly scrollDirection?: 'vertical' | 'horizontal';
+  /** Space after each row of a nested horizontal list (the saved-search strip). */
+  readonly itemSpacing?: number;
   readonly testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function DefaultList({
   primary,
   physics = 'bouncing',
   scrollDirection = 'vertical',
+  itemSpacing = 0,
   testID,
 }: DefaultListProps) {
   const rows: readonly Row[] = isLoadingMore && items.length > 0 ? [...items, LOADING_ROW] : items;
@@ -73,7 +76,7 @@ export function DefaultList({
 
   const content = rows.map((row, index) => (
     <Fragment key={index}>
-      {renderRow(row)}
+      {itemSpacing > 0 ? <View style={{ marginRight: itemSpacing }}>{renderRow(row)}</View> : renderRow(row)}
       {index < rows.length - 1 && separatorBelow(row)}
     </Fragment>
   ));
