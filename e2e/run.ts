@@ -21,6 +21,10 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 }
 
 async function main(): Promise<number> {
+  // Finds Chromium, or installs Debian's when it may (root with apt-get), before anything is built.
+  const browser = await run('bash', [path.join(root, 'scripts', 'ensure-chromium.sh')], {});
+  if (browser !== 0) return browser;
+
   const api = await startDevApi();
   try {
     console.log(`e2e: API stand-in on ${api.url}; exporting the web build`);

@@ -134,11 +134,11 @@ export function KLCatalogueView({
         testIDPrefix="catalogue.language"
         labelOf={codeOf}
       />
-      <View testID="catalogue.sections" accessibilityHint={sections.map((section) => section.id).join(' ')}>
+      <View testID="catalogue.sections">
         {sections.map((section) => (
           <View key={section.id} style={styles.section} testID={`catalogue.${section.id}`}>
             <View style={styles.padded}>
-              <KLText text={section.title} style={theme.heading3} />
+              <KLText text={section.title} style={theme.heading2} testID={`catalogue.heading.${section.id}`} />
             </View>
             <SectionBoundary id={section.id}>
               <SectionBody section={section} context={context} />

@@ -45,9 +45,9 @@ function TemplateSamples({ context }: { context: CatalogueContext }) {
   const texts = context.texts;
   const [isExpanded, setExpanded] = useState(false);
   const rows = [
-    new FieldInformationListItem('First', 'one', false, false),
+    new FieldInformationListItem('First', 'one', true, false),
     new FieldInformationListItem('Second', 'two', true, false),
-    new FieldInformationListItem('Third', 'three', false, false),
+    new FieldInformationListItem('Third', 'three', true, false),
   ];
   const strip = Array.from({ length: 6 }, (_, index) => new TextListItem(`Card ${index + 1}`, 'center'));
   return (
