@@ -24,6 +24,8 @@ import { TokenStorageRepository } from './repositories/token_storage/token_stora
 import { ISecureStorageRepository } from './secure_storage/i_secure_storage_repository';
 import { SecureStorageRepository } from './secure_storage/secure_storage_repository';
 import { SettingsLanguageService } from './settings_language/settings_language_service';
+import { IStorageFaultReporter } from './storage_faults/i_storage_fault_reporter';
+import { StorageFaultReporter } from './storage_faults/storage_fault_reporter';
 
 /** The analytics package's two stores; it calls this at their place in its own order. */
 export function registerAnalyticsRepositories(): void {
@@ -40,6 +42,7 @@ export function registerAnalyticsRepositories(): void {
 export async function init(): Promise<void> {
   locator.registerFactory(ISettingsLanguageService, () => new SettingsLanguageService());
   locator.registerSingletonAsync(IPreferencesStore, loadPreferencesStore);
+  locator.registerLazySingleton(IStorageFaultReporter, () => new StorageFaultReporter());
   locator.registerLazySingleton(ISecureStorageRepository, () => new SecureStorageRepository());
   locator.registerLazySingleton(IOnboardingRepository, () => new OnboardingRepository());
   locator.registerFactory(IFilterRepository, () => new FilterRepository());

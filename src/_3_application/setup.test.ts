@@ -22,6 +22,7 @@ import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profi
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_secure_storage_repository';
 import * as persistenceSetup from '@/_2_2_persistence/setup';
+import { IStorageFaultReporter } from '@/_2_2_persistence/storage_faults/i_storage_fault_reporter';
 
 import { IAgencyService } from './agencies/i_agency_service';
 import { IAnnouncementService } from './announcements/i_announcement_service';
@@ -68,6 +69,7 @@ const analyticsRows: Row[] = [
 const persistenceRows: Row[] = [
   [ISettingsLanguageService, 'factory'],
   [IPreferencesStore, 'asyncSingleton'],
+  [IStorageFaultReporter, 'lazySingleton'],
   [ISecureStorageRepository, 'lazySingleton'],
   [IOnboardingRepository, 'lazySingleton'],
   [IFilterRepository, 'factory'],

@@ -170,6 +170,24 @@ describe('HttpClient addresses, credentials and the connect timeout', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['a line break', { 'x-sorting': 'a\r\nX-Injected: 1' }],
+    ['a letter beyond ASCII', { 'x-search': 'Liège' }],
+    ['a name that is no header name', { 'x sorting': 'a' }],
+  ])('fails a header value with %s as an invalid request and sends nothing', async (_name, headers) => {
+    const failure = await failureOf(withCredentials(answering).send({ method: 'GET', path: '/v1/search', headers }));
+    expect(failure).toMatchObject({ kind: 'invalidRequest' });
+    expect(asErrorResponse(failure).errorCode).toBe('E0001');
+    expect(sent).toEqual([]);
+  });
+
+  it('sends a request without Authorization when the token cannot travel in a header', async () => {
+    const client = new HttpClient({ baseUrl: 'https://api.kelmora.test', connectTimeoutMs: 10_000, fetch: answering });
+    client.addInterceptor(new BearerInterceptor(() => Promise.resolve({ isSuccess: true, data: 'tokeł' })));
+    await client.send({ method: 'GET', path: '/v1/profile' });
+    expect(sent[0]?.init.headers).toEqual({});
+  });
+
   it('fails a body nested too deep to write before any interceptor runs, and sends nothing', async () => {
     const interceptor = { onRequest: jest.fn(() => Promise.resolve()) };
     const client = withCredentials(answering);

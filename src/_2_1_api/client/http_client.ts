@@ -1,4 +1,5 @@
 import { isProgrammingError } from '@/_0_utils/errors/programming_error';
+import { isSendableHeader } from '@/_0_utils/http/header_values';
 import { toJsonText } from '@/_0_utils/json/json_text';
 import { RequestFailure } from '@/_1_domain/response/request_failure';
 
@@ -78,9 +79,14 @@ export class HttpClient implements IHttpClient {
       }
     }
     if (body !== undefined) intercepted.headers.set('Content-Type', 'application/json');
+    // fetch would refuse it with a TypeError, which reads as a lost connection: fail it as ours instead.
+    const headers = intercepted.headers.toRecord();
+    if (!Object.entries(headers).every(([name, value]) => isSendableHeader(name, value))) {
+      throw new RequestFailure('invalidRequest', request.method, path);
+    }
 
     const controller = new AbortController();
-    const response = await this.fetchHeaders(url, request.method, path, intercepted.headers, body, controller);
+    const response = await this.fetchHeaders(url, request.method, path, headers, body, controller);
     const text = await this.readBody(response, request.method, path, controller);
 
     if (!isSuccessStatus(response.status)) {
@@ -122,7 +128,7 @@ export class HttpClient implements IHttpClient {
     url: URL,
     method: HttpRequest['method'],
     path: string,
-    headers: RequestHeaders,
+    headers: Record<string, string>,
     body: string | undefined,
     controller: AbortController,
   ): Promise<FetchResponse> {
@@ -134,7 +140,7 @@ export class HttpClient implements IHttpClient {
     try {
       return await this.fetch(url.href, {
         method,
-        headers: headers.toRecord(),
+        headers,
         ...(body !== undefined ? { body } : {}),
         signal: controller.signal,
       });

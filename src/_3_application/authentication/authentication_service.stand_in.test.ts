@@ -79,6 +79,25 @@ describe('AuthenticationService against the API stand-in', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it.each([
+    ['a line break', 'tok\nen'],
+    ['a letter beyond ASCII', 'tokeł'],
+  ])('a stored token with %s reads as logged out, is cleared, and requests go without it', async (_name, token) => {
+    store.values.set(SecureStorageKey.accessToken, token);
+    store.values.set(SecureStorageKey.accessTokenExpiration, String(Date.now() + 3_600_000));
+    api.log.clear();
+
+    await expect(new ProfileService().getProfileInformation()).resolves.toMatchObject({ isSuccess: false, errorCode: '401' });
+    expect(api.log.last()?.headers).not.toHaveProperty('authorization');
+    expect(await loggedIn()).toBe(false);
+    expect(store.values.get(SecureStorageKey.accessToken)).toBe('');
+
+    await expect(
+      new AuthenticationService().authenticateWithPassword(device, SAMPLE_ACCOUNT.email, SAMPLE_ACCOUNT.password),
+    ).resolves.toEqual({ isSuccess: true });
+    expect(await loggedIn()).toBe(true);
+  });
+
   it('signs in with the browser stand-in of Google, then deletes that own account', async () => {
     await expect(new AuthenticationService().authenticateWithGoogle(device)).resolves.toEqual({ isSuccess: true });
     await locator

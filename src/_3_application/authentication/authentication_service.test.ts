@@ -154,6 +154,23 @@ describe('AuthenticationService', () => {
     expect(exceptions.errors.map((entry) => (entry.error as Error).name)).toEqual([reported]);
   });
 
+  it.each([
+    ['a line break', 'tok\nen'],
+    ['a letter beyond ASCII', 'tokeł'],
+    ['a blank', 'tok en'],
+    ['a length no server takes', 't'.repeat(10_000)],
+  ])('a sign-in answer whose token holds %s fails with E0001 and stores nothing', async (_name, accessToken) => {
+    api.auth = { ...api.auth, accessToken };
+    await expect(new AuthenticationService().authenticateWithPassword(device, 'a', 'b')).resolves.toMatchObject({
+      isSuccess: false,
+      errorCode: 'E0001',
+    });
+    expect(store.values.get(SecureStorageKey.accessToken)).toBeUndefined();
+    expect(analytics.events).toEqual([]);
+    expect(uploads).toEqual([]);
+    expect(exceptions.errors.map((entry) => (entry.error as Error).name)).toEqual(['UnsendableToken']);
+  });
+
   it('a refused login stores nothing', async () => {
     api.failure = new RequestFailure('status', 'POST', '/v1/auth/login', { status: 401, data: null });
     await expect(new AuthenticationService().authenticateWithPassword(device, 'a', 'wrong')).resolves.toMatchObject({

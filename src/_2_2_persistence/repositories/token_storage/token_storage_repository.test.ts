@@ -1,3 +1,5 @@
+import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { ITokenStorageRepository as IApiTokenReader } from '@/_2_1_api/interfaces/i_token_storage_repository';
 
@@ -6,9 +8,27 @@ import { TokenStorageRepository } from './token_storage_repository';
 import { FakeSecureStorageRepository } from '../../secure_storage/fake_secure_storage_repository';
 import { ISecureStorageRepository } from '../../secure_storage/i_secure_storage_repository';
 import { SecureStorageKey } from '../../secure_storage/secure_storage_key';
+import { IStorageFaultReporter } from '../../storage_faults/i_storage_fault_reporter';
+import { StorageFaultReporter } from '../../storage_faults/storage_fault_reporter';
 import { DeviceIdStorageRepository } from '../device_id_storage/device_id_storage_repository';
 
 const NOW = Date.UTC(2026, 0, 15, 10, 0, 0);
+
+let exceptions: FakeExceptionService;
+const reported = () => exceptions.errors.map((entry) => (entry.error as Error).message);
+
+function registerReporting(): void {
+  exceptions = new FakeExceptionService();
+  locator.registerSingleton(IExceptionService, exceptions);
+  locator.registerLazySingleton(IStorageFaultReporter, () => new StorageFaultReporter());
+}
+
+const UNSENDABLE: [string, string][] = [
+  ['a line break', 'tok\nen'],
+  ['a letter beyond ASCII', 'tokeł'],
+  ['a control character', 'tok\u0007'],
+  ['a length no server takes', 't'.repeat(10_000)],
+];
 
 describe('TokenStorageRepository', () => {
   let store: FakeSecureStorageRepository;
@@ -18,6 +38,7 @@ describe('TokenStorageRepository', () => {
     locator.reset();
     store = new FakeSecureStorageRepository();
     locator.registerSingleton(ISecureStorageRepository, store);
+    registerReporting();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -66,6 +87,26 @@ describe('TokenStorageRepository', () => {
     expect(store.values.size).toBe(0);
   });
 
+  it.each(UNSENDABLE)('a stored token with %s reads as unreadable, is cleared and reported once', async (_name, token) => {
+    stored(token, String(NOW + 1000));
+    store.values.set(SecureStorageKey.deviceId, 'device');
+    for (let read = 0; read < 2; read += 1) {
+      const result = await new TokenStorageRepository().readAccessToken();
+      expect(result.isAuthenticated).toBe(false);
+      expect(result.accessToken).toBe('');
+    }
+    expect(store.values.get(SecureStorageKey.accessToken)).toBe('');
+    expect(store.values.get(SecureStorageKey.deviceId)).toBe('device');
+    expect(reported()).toEqual(['the stored key_access_token cannot be sent; it reads as absent']);
+  });
+
+  it.each(UNSENDABLE)('refuses to store a token with %s', async (_name, accessToken) => {
+    await expect(new TokenStorageRepository().updateTokensFromResult({ accessToken, expiresIn: 60 })).rejects.toThrow(
+      'header',
+    );
+    expect(store.values.size).toBe(0);
+  });
+
   it('passes a failing write on', async () => {
     store.writeFailure = new Error('disk full');
     await expect(
@@ -88,7 +129,19 @@ describe('TokenStorageRepository', () => {
 });
 
 describe('DeviceIdStorageRepository', () => {
-  beforeEach(() => locator.reset());
+  beforeEach(() => {
+    locator.reset();
+    registerReporting();
+  });
+
+  it.each(UNSENDABLE)('reads a stored identifier with %s as none, reported once', async (_name, deviceId) => {
+    const store = new FakeSecureStorageRepository();
+    locator.registerSingleton(ISecureStorageRepository, store);
+    store.values.set(SecureStorageKey.deviceId, deviceId);
+    await expect(new DeviceIdStorageRepository().read()).resolves.toBeNull();
+    await expect(new DeviceIdStorageRepository().read()).resolves.toBeNull();
+    expect(reported()).toEqual(['the stored key_device_id cannot be sent; it reads as absent']);
+  });
 
   it('reads a failing store as no identifier, and writes under its key', async () => {
     const store = new FakeSecureStorageRepository();
