@@ -15,6 +15,8 @@ import { ITrackingStatusService } from './audience_measurement/tracking_status/i
 import { TrackingStatusService } from './audience_measurement/tracking_status/tracking_status_service';
 import { AuthenticationService } from './authentication/authentication_service';
 import { IAuthenticationService } from './authentication/i_authentication_service';
+import { ISessionEvents } from './authentication/i_session_events';
+import { SessionEvents } from './authentication/session_events';
 import { BottomSheetUsageService } from './bottom_sheet_usage/bottom_sheet_usage_service';
 import { IBottomSheetUsageService } from './bottom_sheet_usage/i_bottom_sheet_usage_service';
 import { ConnectivityService } from './connectivity/connectivity_service';
@@ -70,6 +72,8 @@ export function registerAudienceMeasurement(): void {
  */
 export function init(): void {
   locator.registerFactory(IAuthenticationService, () => new AuthenticationService());
+  // One for the process: the favourites set and the caches of the user's data listen to it.
+  locator.registerLazySingleton(ISessionEvents, () => new SessionEvents());
   locator.registerFactory(IGoogleSignInService, () => new GoogleSignInService());
   locator.registerFactory(IAppleSignInService, () => new AppleSignInService());
   locator.registerFactory(ISearchService, () => new SearchService());

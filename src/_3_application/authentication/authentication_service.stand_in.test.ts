@@ -21,6 +21,8 @@ import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_se
 import { SecureStorageKey } from '@/_2_2_persistence/secure_storage/secure_storage_key';
 
 import { AuthenticationService } from './authentication_service';
+import { ISessionEvents } from './i_session_events';
+import { SessionEvents } from './session_events';
 import { accountKey, GOOGLE_ACCOUNT_EMAIL, SAMPLE_ACCOUNT } from '../../../dev-api/data/accounts';
 import { type DevApi, startDevApi } from '../../../dev-api/server';
 import { FakeConnectivityService } from '../connectivity/fake_connectivity_service';
@@ -53,6 +55,7 @@ describe('AuthenticationService against the API stand-in', () => {
     registerApi();
     locator.registerSingleton(IExceptionService, new FakeExceptionService());
     locator.registerSingleton(IConnectivityService, new FakeConnectivityService());
+    locator.registerSingleton(ISessionEvents, new SessionEvents());
     const pushToken = new FakeFcmTokenService();
     pushToken.pushToken = 'push-token-1';
     locator.registerSingleton(IFcmTokenService, pushToken);

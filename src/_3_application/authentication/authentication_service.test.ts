@@ -20,6 +20,8 @@ import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_se
 import { SecureStorageKey } from '@/_2_2_persistence/secure_storage/secure_storage_key';
 
 import { AuthenticationService } from './authentication_service';
+import { ISessionEvents } from './i_session_events';
+import { SessionEvents } from './session_events';
 import { FakeConnectivityService } from '../connectivity/fake_connectivity_service';
 import { IConnectivityService } from '../connectivity/i_connectivity_service';
 import { FakeFcmTokenService } from '../fcm_token/fake_fcm_token_service';
@@ -71,6 +73,7 @@ class ScriptedAuthApi implements IAuthenticationApiService {
 
 describe('AuthenticationService', () => {
   let store: FakeSecureStorageRepository;
+  let sessionEnds: number;
   let api: ScriptedAuthApi;
   let uploads: string[];
   let uploadFailure: unknown;
@@ -95,6 +98,10 @@ describe('AuthenticationService', () => {
     pushToken = new FakeFcmTokenService();
     pushToken.pushToken = 'push-1';
     locator.registerSingleton(ISecureStorageRepository, store);
+    sessionEnds = 0;
+    const sessionEvents = new SessionEvents();
+    sessionEvents.onSessionEnded(() => (sessionEnds += 1));
+    locator.registerSingleton(ISessionEvents, sessionEvents);
     profiles = new ProfileStorageRepository();
     locator.registerSingleton(IExceptionService, exceptions);
     locator.registerSingleton(IAuthenticationApiService, api);
@@ -296,5 +303,17 @@ describe('AuthenticationService', () => {
     }
     await expect(profiles.readProfile()).resolves.toBeNull();
     expect(api.calls).toEqual([]);
+    expect(sessionEnds).toBe(1);
+  });
+
+  it('tells of the ended session once per logout or deletion, also when a store fails', async () => {
+    await new AuthenticationService().authenticateWithPassword(device, 'an@example.be', 'secret');
+    await storeProfile();
+    await new AuthenticationService().deleteUser('an@example.be');
+    expect(sessionEnds).toBe(1);
+
+    store.failure = new Error('keystore');
+    await expect(new AuthenticationService().logout()).rejects.toThrow('keystore');
+    expect(sessionEnds).toBe(2);
   });
 });

@@ -12,6 +12,7 @@ import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profi
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 
 import type { IAuthenticationService } from './i_authentication_service';
+import { ISessionEvents } from './i_session_events';
 import { IConnectivityService } from '../connectivity/i_connectivity_service';
 import { handleExceptionForResponse } from '../exceptions/exception_service_extensions';
 import { callRemote, callRemoteWithoutResult, type RemoteCallDependencies } from '../exceptions/remote_call';
@@ -95,7 +96,12 @@ export class AuthenticationService implements IAuthenticationService {
   }
 
   async logout(): Promise<void> {
-    await Promise.all([this.tokenStorage.clearTokenStorage(), this.profileStorage.clearProfileStorage()]);
+    try {
+      await Promise.all([this.tokenStorage.clearTokenStorage(), this.profileStorage.clearProfileStorage()]);
+    } finally {
+      // Even when a store failed: what the screens keep of the user's data must go with the session.
+      locator.get(ISessionEvents).notifySessionEnded();
+    }
   }
 
   /**
