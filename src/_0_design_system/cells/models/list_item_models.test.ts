@@ -1,3 +1,7 @@
+import { Command } from '@/_0_utils/commands/command';
+import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
+
+import { MapDetailItem } from './map_detail_item';
 import { OpeningHoursDayInfo, OpeningHoursDayInfoSegment } from './opening_hours_day_info';
 import { PillItem } from './pill_item';
 
@@ -31,5 +35,37 @@ describe('OpeningHoursDayInfo.isEmpty', () => {
   ])('a segment with %s is empty: %s', (_, segment, expected) => {
     expect(segment.isEmpty).toBe(expected);
     expect(new OpeningHoursDayInfo(segment, empty).isEmpty).toBe(expected);
+  });
+});
+
+describe('MapDetailItem copies', () => {
+  const command = new Command(() => undefined);
+  const base = MapDetailItem.forMap({
+    shortAddress: 'Gent',
+    longAddress: 'Kerkstraat 12, 9000 Gent',
+    position: { latitude: 51.05, longitude: 3.72 },
+    requestAddressLabel: 'Ask the address',
+    showAddressLabel: 'Show the address',
+    commandShowContactSection: command,
+    showMap: new ValueNotifier(false),
+    commandOpenMap: command,
+    commandEnableOpenMap: command,
+  });
+
+  it('starts as a phone layout with the address hidden', () => {
+    expect(base).toMatchObject({ deviceType: 'phone', showAddressInitially: false });
+  });
+
+  it('for the tablet map pane keeps every field but the label and the layout', () => {
+    const copy = base.copyWithForMap('Request');
+    expect(copy).toEqual(Object.assign(Object.create(MapDetailItem.prototype), base, { requestAddressLabel: 'Request', deviceType: 'tablet' }));
+  });
+
+  it('for the agency keeps the exact address and map and drops the listing labels', () => {
+    const copy = base.copyWithForAgency();
+    expect(copy).toMatchObject({ longAddress: base.longAddress, position: base.position, showMap: base.showMap, deviceType: 'tablet' });
+    expect(copy.shortAddress).toBeUndefined();
+    expect(copy.requestAddressLabel).toBeUndefined();
+    expect(copy.showAddressLabel).toBeUndefined();
   });
 });
