@@ -2,13 +2,13 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { Command } from '@/_0_utils/commands/command';
 import { CommandWithParam } from '@/_0_utils/commands/command_with_param';
+import { resetNonFatalReporterForTests, setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import type { BuildContext } from '@/qx_version_checker/build_context';
 
 import { baseButtonColors } from './kl_base_button';
 import { KLPrimaryButton } from './kl_primary_button';
 import { KLSecondaryButton } from './kl_secondary_button';
-import { setButtonFailureReporter } from './report_button_failure';
 import { KLTheme } from '../theme/kl_theme';
 
 function deferred() {
@@ -24,7 +24,7 @@ describe('command buttons', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
-    setButtonFailureReporter(() => undefined);
+    resetNonFatalReporterForTests();
   });
 
   it('keeps the spinner of a quick action for 300 ms and ignores a second tap meanwhile', async () => {
@@ -97,7 +97,7 @@ describe('command buttons', () => {
 
   it('reports a failing action, ends the busy state and lets the button run again', async () => {
     const reported: unknown[] = [];
-    setButtonFailureReporter((error) => reported.push(error));
+    setNonFatalReporter((error) => reported.push(error));
     const failure = new Error('boom');
     let runs = 0;
     const command = new Command(() => {

@@ -4,6 +4,8 @@ import type { Command } from '@/_0_utils/commands/command';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import { useBusyPress } from './use_busy_press';
+import type { KLIconKey } from '../icons/kl_icons';
+import { KLSvgIcon } from '../icons/kl_svg_icon';
 import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
@@ -12,6 +14,7 @@ export type KLLinkButtonAlignment = 'flex-start' | 'center' | 'flex-end';
 export interface KLLinkButtonProps {
   readonly label: string;
   readonly command: Command;
+  readonly icon?: KLIconKey;
   readonly isIconLeading?: boolean;
   readonly alignment?: KLLinkButtonAlignment;
   readonly hasIconPadding?: boolean;
@@ -25,7 +28,10 @@ export interface KLLinkButtonProps {
 export function KLLinkButton({
   label,
   command,
+  icon,
+  isIconLeading = false,
   alignment = 'center',
+  hasIconPadding = false,
   isDestructive = false,
   isAsync = false,
   maxLines = 1,
@@ -36,6 +42,14 @@ export function KLLinkButton({
   const { isLoading, onPress } = useBusyPress(command, isAsync);
   const destructiveColor = theme.destructiveTertiaryButtonTextStyle.color ?? toColor(theme.linkColor);
   const labelColor = !isEnabled ? toColor(theme.disabledLinkColor) : isDestructive ? destructiveColor : toColor(theme.linkColor);
+  // A trailing icon keeps the link colour even while the command is disabled.
+  const iconColor = isIconLeading ? labelColor : isDestructive ? destructiveColor : toColor(theme.linkColor);
+  const iconView =
+    icon === undefined ? null : (
+      <View style={hasIconPadding ? (isIconLeading ? styles.leadingGap : styles.trailingGap) : null}>
+        <KLSvgIcon asset={icon} color={iconColor} width={24} height={24} testID={testID && `${testID}.icon`} />
+      </View>
+    );
 
   return (
     <View style={[styles.row, { justifyContent: alignment }]}>
@@ -50,9 +64,11 @@ export function KLLinkButton({
       >
         {isLoading ? <ActivityIndicator size={18} style={styles.spinner} testID={testID && `${testID}.spinner`} /> : null}
         <View style={[styles.content, { justifyContent: alignment, opacity: isLoading ? 0 : 1 }]}>
+          {isIconLeading ? iconView : null}
           <Text numberOfLines={maxLines} ellipsizeMode="tail" style={[theme.body1, styles.label, { color: labelColor }]}>
             {label}
           </Text>
+          {isIconLeading ? null : iconView}
         </View>
       </Pressable>
     </View>
@@ -65,4 +81,6 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', width: 18, height: 18 },
   content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { textAlign: 'center', flexShrink: 1 },
+  leadingGap: { marginRight: 8 },
+  trailingGap: { marginLeft: 8 },
 });

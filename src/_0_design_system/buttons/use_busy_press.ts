@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BaseCommand } from '@/_0_utils/commands/base_command';
 import { CommandWithParam } from '@/_0_utils/commands/command_with_param';
+import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 import type { BuildContext } from '@/qx_version_checker/build_context';
 
 import { executeWithMinimumDuration } from './execute_with_minimum_duration';
-import { reportButtonFailure } from './report_button_failure';
 
 /** A command that takes the tapping button's context gets it just before it runs. */
 function handContext(command: BaseCommand, context: BuildContext): void {
@@ -49,7 +49,7 @@ export function useBusyPress(command: BaseCommand, isAsync: boolean): BusyPress 
       try {
         await executeWithMinimumDuration(command.execute());
       } catch (error) {
-        reportButtonFailure(error);
+        reportNonFatal(error, 'button action');
       } finally {
         running.current = false;
         if (mounted.current) setLoading(false);

@@ -1,5 +1,5 @@
 import { Component, type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { getLocaleString } from '@/_0_translation/language/locale_extension';
@@ -8,6 +8,8 @@ import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import type { CatalogueContext, CatalogueSection } from './catalogue_section';
+import { KLAccessibilityTextsContext } from '../accessibility/kl_accessibility_texts';
+import { KLKeyboardAwareScrollView } from '../keyboard/kl_keyboard_aware_scroll_view';
 import { KLText } from '../text/kl_text';
 import { toColor } from '../theme/color';
 import { type Brightness, KLTheme } from '../theme/kl_theme';
@@ -111,7 +113,8 @@ export function KLCatalogueView({
   const codeOf = (option: ELanguage) => LANGUAGES.find((entry) => entry.language === option)?.code ?? option;
 
   return (
-    <ScrollView
+    <KLAccessibilityTextsContext.Provider value={context.texts.accessibility}>
+    <KLKeyboardAwareScrollView
       style={{ backgroundColor: toColor(theme.background) }}
       contentContainerStyle={styles.content}
       testID="catalogue"
@@ -146,7 +149,8 @@ export function KLCatalogueView({
           </View>
         ))}
       </View>
-    </ScrollView>
+    </KLKeyboardAwareScrollView>
+    </KLAccessibilityTextsContext.Provider>
   );
 }
 

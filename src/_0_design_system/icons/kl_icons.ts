@@ -37,6 +37,7 @@ import IcFavoriteOff from './assets/ic_favorite_off.svg';
 import IcFavoriteOn from './assets/ic_favorite_on.svg';
 import IcImagePlaceholderDark from './assets/ic_image_placeholder_dark.svg';
 import IcImagePlaceholderLight from './assets/ic_image_placeholder_light.svg';
+import IcInfo from './assets/ic_info.svg';
 import IcLink from './assets/ic_link.svg';
 import IcLitterBin from './assets/ic_litter_bin.svg';
 import IcLocationDark from './assets/ic_location_dark.svg';
@@ -136,6 +137,7 @@ export const KL_ICONS = {
   'assets/ic_favorite_on.svg.vec': IcFavoriteOn,
   'assets/ic_image_placeholder_dark.svg.vec': IcImagePlaceholderDark,
   'assets/ic_image_placeholder_light.svg.vec': IcImagePlaceholderLight,
+  'assets/ic_info.svg.vec': IcInfo,
   'assets/ic_link.svg.vec': IcLink,
   'assets/ic_litter_bin.svg.vec': IcLitterBin,
   'assets/ic_location_dark.svg.vec': IcLocationDark,

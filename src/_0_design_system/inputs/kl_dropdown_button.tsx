@@ -6,14 +6,14 @@ import type { SelectionInputItem } from '@/qx_input/items/selection_input_item';
 import { type AnchorFrame, DropdownMenu } from './dropdown_menu';
 import { InputIcon } from './input_icon';
 import { selectedChoiceIndex } from './selected_choice';
-import { useFieldAccessibilityLabels } from './use_field_accessibility_labels';
+import { useKLAccessibilityTexts } from '../accessibility/kl_accessibility_texts';
 import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** A form dropdown bound to a selection item: label, the closed button and its menu. */
 export function KLDropdownButton<T>({ item, testID }: { item: SelectionInputItem<T>; testID?: string }) {
   const theme = useKLTheme();
-  const labels = useFieldAccessibilityLabels();
+  const labels = useKLAccessibilityTexts();
   const button = useRef<View>(null);
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [anchor, setAnchor] = useState<AnchorFrame | null>(null);

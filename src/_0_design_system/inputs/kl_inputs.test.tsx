@@ -88,7 +88,7 @@ describe('KLTextInput', () => {
   it('clears through its clear button and marks a required field', () => {
     const { property, item } = postcodeField('9000');
     const screen = render(<KLTextInput inputItem={item} testID="postcode" />);
-    expect(screen.getByText('*')).toBeTruthy();
+    expect(screen.getByTestId('kl.input_icon.required', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(property.value).toBe('');

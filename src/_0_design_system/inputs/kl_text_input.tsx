@@ -8,7 +8,7 @@ import type { InputProperty } from '@/qx_input/properties/input_property';
 import { BaseTextInput, type KLPasswordAutofill } from './base_text_input';
 import { isNumberKeyboard, type KLInputFormatter, type KLKeyboardType } from './kl_keyboard_type';
 import { numberEdit, textForValue } from './number_field_text';
-import { useFieldAccessibilityLabels } from './use_field_accessibility_labels';
+import { useKLAccessibilityTexts } from '../accessibility/kl_accessibility_texts';
 import { useKLTheme } from '../theme/use_kl_theme';
 import { hasRequiredValidator } from '../validators/required_validators';
 
@@ -61,7 +61,7 @@ export function KLTextInput<T>({
   testID,
 }: KLTextInputProps<T>) {
   const theme = useKLTheme();
-  const labels = useFieldAccessibilityLabels();
+  const labels = useKLAccessibilityTexts();
   const property = inputItem.inputProperty;
   const failed = useListenable(property.failedValidatorNotifier);
   const isNumberField = isNumberKeyboard(keyboardType);

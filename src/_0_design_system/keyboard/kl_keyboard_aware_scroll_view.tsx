@@ -10,10 +10,12 @@ import { useKeyboardHeight } from './use_keyboard_height';
  */
 export function KLKeyboardAwareScrollView({
   children,
+  style,
   contentContainerStyle,
   testID,
 }: {
   children: ReactNode;
+  style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -50,6 +52,7 @@ export function KLKeyboardAwareScrollView({
       <View ref={frame} collapsable={false} style={styles.frame}>
       <ScrollView
         ref={scrollView}
+        style={style}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"

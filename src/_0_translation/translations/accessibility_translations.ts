@@ -10,6 +10,12 @@ const english = {
   filter: 'Filter',
   checkMark: 'Selected',
   call: 'Call',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  expand: 'Expand',
+  collapse: 'Collapse',
+  information: 'More information',
+  remove: 'Remove',
 };
 
 /** What a screen reader says for controls that show only an icon. */

@@ -10,4 +10,10 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   filter: 'Filtrer',
   checkMark: 'Sélectionné',
   call: 'Appeler',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  expand: 'Déplier',
+  collapse: 'Replier',
+  information: 'Plus d’informations',
+  remove: 'Supprimer',
 } satisfies AccessibilityTranslations);

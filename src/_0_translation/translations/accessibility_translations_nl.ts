@@ -10,4 +10,10 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   filter: 'Filteren',
   checkMark: 'Geselecteerd',
   call: 'Bellen',
+  showPassword: 'Wachtwoord tonen',
+  hidePassword: 'Wachtwoord verbergen',
+  expand: 'Uitklappen',
+  collapse: 'Inklappen',
+  information: 'Meer informatie',
+  remove: 'Verwijderen',
 } satisfies AccessibilityTranslations);

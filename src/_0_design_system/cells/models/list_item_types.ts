@@ -1,5 +1,8 @@
 import type { Observable } from '@/_0_utils/observables/observable';
 
+/** The field's keyboard and edit rewriting, as the form components take them. */
+export type { KLInputFormatter, KLKeyboardType } from '../../inputs/kl_keyboard_type';
+
 /** A callback whose result (nothing or a promise) the cell ignores. */
 export type Action = () => unknown;
 
@@ -14,11 +17,6 @@ export interface KLPosition {
   readonly latitude: number;
   readonly longitude: number;
 }
-
-export type KLKeyboardType = 'default' | 'email-address' | 'numeric' | 'number-pad' | 'decimal-pad' | 'phone-pad' | 'url';
-
-/** Rewrites what the user typed before the field keeps it (digits only, a maximum length). */
-export type KLInputFormatter = (next: string, previous: string) => string;
 
 export type KLTextAlign = 'auto' | 'left' | 'right' | 'center' | 'justify';
 

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { KLIconKey } from '../icons/kl_icons';
+import { KLSvgIcon } from '../icons/kl_svg_icon';
+import { toColor } from '../theme/color';
+import { boxShadowStyle, KLStyles } from '../theme/kl_styles';
+import { useKLTheme } from '../theme/use_kl_theme';
+
+const SIZE = 56;
+
+/** The floating round button, such as the call button of the contact header. */
+export function KLFabButton({
+  onTap,
+  icon,
+  accessibilityLabel,
+  testID,
+}: {
+  onTap: () => void;
+  icon: KLIconKey;
+  accessibilityLabel: string;
+  testID?: string;
+}) {
+  const theme = useKLTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.circle,
+        { backgroundColor: toColor(theme.contactButtonBackground) },
+        boxShadowStyle(KLStyles.elevation2),
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      <KLSvgIcon asset={icon} color={toColor(theme.contactButtonIcon)} width={SIZE - 32} height={SIZE - 32} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+});
