@@ -32,7 +32,8 @@ async function main(): Promise<number> {
       'npx',
       // The address is inlined at build time and Metro's cache does not key on it: clear it.
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: api.url },
+      // The catalogue is a development screen; the journeys' build keeps it.
+      { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: api.url, EXPO_PUBLIC_DEV_CATALOGUE: '1' },
     );
     if (exported !== 0) return exported;
 

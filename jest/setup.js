@@ -28,6 +28,7 @@ jest.mock('expo/fetch', () => ({ fetch: (...args) => globalThis.fetch(...args) }
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase_analytics'));
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase_crashlytics'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase_messaging'));
+jest.mock('expo-notifications', () => require('./mocks/expo_notifications'));
 // The sign-in library's own Jest stand-in (by path: its exports hide it): a sign-in answers a test account.
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 

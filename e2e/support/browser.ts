@@ -46,17 +46,40 @@ export function e2eTargets(): { appUrl: string; apiUrl: string } {
   return { appUrl, apiUrl };
 }
 
-/** Opens the web build at `path` on a phone-sized page and collects the page's errors. */
-export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: string[] }> {
+export interface OpenAppOptions {
+  /** Entries put in the page's local storage (the preferences) before the app starts. */
+  readonly localStorage?: Readonly<Record<string, string>>;
+  /** Entries put in the page's session storage (the web's secure store) before the app starts. */
+  readonly sessionStorage?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Opens the web build at `path` on a phone-sized page of its own (fresh
+ * storage) and collects the page's errors.
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  options: OpenAppOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  if (options.localStorage || options.sessionStorage) {
+    await page.addInitScript(
+      ({ local, session }) => {
+        for (const [key, value] of Object.entries(local)) window.localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(session)) window.sessionStorage.setItem(key, value);
+      },
+      { local: options.localStorage ?? {}, session: options.sessionStorage ?? {} },
+    );
+  }
   await page.goto(new URL(path, e2eTargets().appUrl).href);
   return { page, errors };
 }
 
 /** The development catalogue's address in the web build. */
-export const DEV_CATALOGUE_PATH = '/';
+export const DEV_CATALOGUE_PATH = '/dev-catalogue';
 
 /** Opens the development component catalogue; catalogue journeys start here. */
 export function openCatalogue(browser: Browser): Promise<{ page: Page; errors: string[] }> {

@@ -2,9 +2,9 @@ import { KLCatalogueView } from '@/_0_design_system/catalogue/kl_catalogue_view'
 import { appConfig } from '@/_0_utils/config/app_config';
 
 import { DEV_CATALOGUE_SECTIONS } from './dev_catalogue_sections';
+import { DEV_CATALOGUE_PATH } from './platform/dev_catalogue_path';
 
-/** The catalogue's route in the root stack and its address in the browser. */
-export const DEV_CATALOGUE_ROUTE = '/dev-catalogue';
+export const DEV_CATALOGUE_ROUTE = DEV_CATALOGUE_PATH;
 
 /** Development builds, and builds made with EXPO_PUBLIC_DEV_CATALOGUE=1 (the journeys' export), have the catalogue. */
 export function isDevCatalogueEnabled(): boolean {

@@ -1,18 +1,74 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
 
-import { KLCatalogueView } from '@/_0_design_system/catalogue/kl_catalogue_view';
-import { useKLFonts } from '@/_0_design_system/fonts/kl_fonts';
-import { appConfig } from '@/_0_utils/config/app_config';
+import { useListenable } from '@/_0_utils/observables/use_listenable';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
+import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
+import { ScreenErrorBoundary } from '@/_4_ui/0_app/screen_error_boundary';
 
-import { DEV_CATALOGUE_SECTIONS } from './dev_catalogue_sections';
+import { AppStartCoordinator } from './app_start/app_start_coordinator';
+import { crashHandler } from './crash_handling/crash_handler';
+import { endAfterFatal } from './crash_handling/crash_hooks';
+import { fatalErrorShown } from './crash_handling/fatal_error_state';
+import { DEV_CATALOGUE_ROUTE, isDevCatalogueEnabled } from './dev_catalogue';
+import { FatalErrorPage } from './fatal_error_page';
+import { MyApp } from './my_app';
+import { addDevCatalogueMenuItem, isDevCatalogueAddress } from './platform/dev_catalogue_entry';
 
-/** The root view. Until start-up and the screens exist it shows the component catalogue. */
+// The splash stays until the first screen is drawn (or the start has failed).
+preventAutoHideAsync().catch(() => undefined);
+
+function hideSplash(): void {
+  hideAsync().catch(() => undefined);
+}
+
+function failFatally(error: unknown, stackTrace?: string): void {
+  hideSplash();
+  endAfterFatal(crashHandler, error, stackTrace);
+}
+
+interface RootState {
+  readonly initialNavigation: EInitialNavigation;
+  readonly onReady: () => void;
+}
+
+/** The registered root: runs the start-up, then shows the application frame for the first screen. */
 export function KelmoraApp() {
-  // Starts loading the bundled fonts; texts redraw in Roboto once they are in.
-  useKLFonts();
+  const fatal = useListenable(fatalErrorShown);
+  const [root, setRoot] = useState<RootState | undefined>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // One start per mount, also where development mode runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    AppStartCoordinator.performAppStart(
+      (initialNavigation) =>
+        new Promise<void>((resolve) => {
+          setRoot({
+            initialNavigation,
+            onReady: () => {
+              hideSplash();
+              resolve();
+            },
+          });
+        }),
+    )
+      .then(() => {
+        if (!isDevCatalogueEnabled()) return;
+        const navigation = locator.get(INavigationService);
+        addDevCatalogueMenuItem(() => navigation.navigatorKey.dispatch(StackActions.push(DEV_CATALOGUE_ROUTE)));
+      })
+      .catch((error: unknown) => failFatally(error));
+  }, []);
+
+  if (fatal) return <FatalErrorPage />;
+  if (!root) return null;
   return (
-    <SafeAreaProvider>
-      <KLCatalogueView title="Kelmora" subtitle={appConfig().apiProductionBaseUrl} sections={DEV_CATALOGUE_SECTIONS} />
-    </SafeAreaProvider>
+    <ScreenErrorBoundary onError={failFatally} fallback={<FatalErrorPage />}>
+      <MyApp initialNavigation={root.initialNavigation} openDevCatalogue={isDevCatalogueAddress()} onReady={root.onReady} />
+    </ScreenErrorBoundary>
   );
 }

@@ -1,4 +1,9 @@
-import { getCrashlytics, recordError, sendUnsentReports } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  recordError,
+  sendUnsentReports,
+  setCrashlyticsCollectionEnabled,
+} from '@react-native-firebase/crashlytics';
 
 import type { ICrashReportService } from './i_crash_report_service';
 import { reportableError } from './report_error';
@@ -14,5 +19,11 @@ export class CrashReportService implements ICrashReportService {
       recordError(crashlytics, reportableError(error, stackTrace), 'Fatal');
       sendUnsentReports(crashlytics);
     });
+  }
+
+  enableCollection(): Promise<void> {
+    return Promise.resolve()
+      .then(() => setCrashlyticsCollectionEnabled(getCrashlytics(), true))
+      .then(() => undefined);
   }
 }

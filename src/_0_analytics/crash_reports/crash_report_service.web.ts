@@ -9,4 +9,8 @@ export class CrashReportService implements ICrashReportService {
   recordFatal(_error: unknown, _stackTrace?: string): Promise<void> {
     return Promise.resolve();
   }
+
+  enableCollection(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -4,6 +4,7 @@ export class FakeCrashReportService implements ICrashReportService {
   readonly nonFatal: { error: unknown; stackTrace: string | undefined }[] = [];
   readonly fatal: { error: unknown; stackTrace: string | undefined }[] = [];
   failure: Error | undefined;
+  collectionEnabled = false;
 
   recordNonFatal(error: unknown, stackTrace?: string): Promise<void> {
     this.nonFatal.push({ error, stackTrace });
@@ -13,5 +14,10 @@ export class FakeCrashReportService implements ICrashReportService {
   recordFatal(error: unknown, stackTrace?: string): Promise<void> {
     this.fatal.push({ error, stackTrace });
     return this.failure ? Promise.reject(this.failure) : Promise.resolve();
+  }
+
+  enableCollection(): Promise<void> {
+    this.collectionEnabled = true;
+    return Promise.resolve();
   }
 }

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { accessibilityViolations } from '../support/accessibility';
+import { launchBrowser, openApp } from '../support/browser';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
+const hoursFromNow = (hours: number) => String(Date.now() + hours * 3_600_000);
+
+async function firstRoute(page: Page): Promise<string | null> {
+  const title = page.getByTestId('route_placeholder.title');
+  await title.waitFor({ timeout: 20_000 });
+  return title.textContent();
+}
+
+test('a fresh browser starts on the welcome screen, titled kelmora, without errors', async () => {
+  const { page, errors } = await openApp(browser);
+
+  assert.equal(await firstRoute(page), '/onboarding-view');
+  assert.equal(await page.title(), 'kelmora');
+  assert.deepEqual(await accessibilityViolations(page), []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the first screen follows the wizard flag and the stored session', async () => {
+  const cases = [
+    { localStorage: WIZARD_DONE, expected: '/tab-navigation-view' },
+    {
+      sessionStorage: { key_access_token: 'stand-in-token', key_access_token_expiration: hoursFromNow(1) },
+      expected: '/onboarding-transaction-type-view',
+    },
+    {
+      sessionStorage: { key_access_token: 'stand-in-token', key_access_token_expiration: hoursFromNow(-1) },
+      expected: '/onboarding-view',
+    },
+  ];
+  for (const { expected, ...storage } of cases) {
+    const { page, errors } = await openApp(browser, '/', storage);
+    assert.equal(await firstRoute(page), expected);
+    assert.deepEqual(errors, []);
+    await page.close();
+  }
+});

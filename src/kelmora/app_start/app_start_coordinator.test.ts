@@ -1,0 +1,161 @@
+import { FakeDidomiService } from '@/_0_analytics/consent/fake_didomi_service';
+import { IDidomiService } from '@/_0_analytics/consent/i_didomi_service';
+import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { FakeLanguageService } from '@/_0_translation/language/fake_language_service';
+import { ILanguageService } from '@/_0_translation/language/i_language_service';
+import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
+import { EEnvironment } from '@/_0_utils/environment/e_environment';
+import { Environment } from '@/_0_utils/environment/environment';
+import { locator } from '@/_0_utils/service_locator/service_locator';
+import { FakeTokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/fake_token_storage_repository';
+import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
+import { FakeAppInfoService } from '@/_3_application/app_info/fake_app_info_service';
+import { IAppInfoService } from '@/_3_application/app_info/i_app_info_service';
+import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
+import type { KLGemiusInformation } from '@/_3_application/audience_measurement/kl_gemius_information';
+import { IOnboardingService } from '@/_3_application/onboarding/i_onboarding_service';
+import { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
+import { IDeeplinkService } from '@/_4_ui/1_presentation/intents/i_deeplink_service';
+import { INotificationService } from '@/_4_ui/1_presentation/intents/i_notification_service';
+
+import { AppStartCoordinator, type AppStartPlatform } from './app_start_coordinator';
+
+/** Every step start-up takes, in the order taken. */
+let steps: string[];
+let failing: Set<string>;
+let exceptions: FakeExceptionService;
+let tokens: FakeTokenStorageRepository;
+let onboarding: { hasCompletedFilterWizard: boolean };
+let shown: EInitialNavigation[];
+
+const step = (name: string) => () => {
+  steps.push(name);
+  return failing.has(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
+};
+
+function registerFakes(): void {
+  exceptions = new FakeExceptionService();
+  const didomi = new FakeDidomiService();
+  const didomiInitialise = didomi.initialise.bind(didomi);
+  didomi.initialise = () => step('consent')().then(didomiInitialise);
+  locator.registerSingleton(IExceptionService, exceptions);
+  locator.registerSingleton(IDidomiService, didomi);
+  locator.registerSingleton(ILanguageService, new FakeLanguageService());
+  locator.registerSingleton(IAppInfoService, new FakeAppInfoService());
+  locator.registerSingleton(IGemiusLogService, {
+    initialise: (_information: KLGemiusInformation) => step('measurement')().then(() => true),
+    sendPageLoadEventWhenAllowed: () => Promise.resolve(false),
+    requestIDFAIfNeeded: () => Promise.resolve(),
+  });
+  locator.registerFactory(INotificationService, () => ({
+    initialiseFirebaseNotifications: step('push'),
+    listenForAppOpenedClick: step('launch notification'),
+  }));
+  locator.registerSingleton(IDeeplinkService, { startHandlingDeeplinks: step('deep links') });
+  locator.registerSingleton(ITokenStorageRepository, tokens);
+  locator.registerFactory(IOnboardingService, () => onboarding as unknown as IOnboardingService);
+}
+
+let badgeSupported: boolean;
+const platform: AppStartPlatform = {
+  setupCrashReporting: () => step('crash reporting')(),
+  registerAll: () => step('registrations')().then(registerFakes),
+  followPlatformBrightness: () => void steps.push('theme'),
+  badge: {
+    isSupported: () => step('badge query')().then(() => badgeSupported),
+    removeBadge: step('badge removal'),
+  },
+  fontsBeforeFirstScreen: step('fonts'),
+};
+
+function start(): Promise<void> {
+  return AppStartCoordinator.performAppStart((initialNavigation) => {
+    steps.push('root');
+    shown.push(initialNavigation);
+    return Promise.resolve();
+  }, platform);
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  locator.reset();
+  Environment.resetForTests();
+  ApiEnvironment.resetForTests();
+  steps = [];
+  failing = new Set();
+  shown = [];
+  badgeSupported = true;
+  tokens = new FakeTokenStorageRepository();
+  onboarding = { hasCompletedFilterWizard: false };
+});
+
+describe('AppStartCoordinator.performAppStart', () => {
+  it('runs the one-time steps on the first run only and the rest on every run, in order', async () => {
+    await start();
+    await settled();
+    expect(Environment.instance.environment).toBe(EEnvironment.production);
+    expect(() => ApiEnvironment.instance.currentConstants).not.toThrow();
+    const everyRun = ['theme', 'badge query', 'badge removal', 'root', 'launch notification', 'deep links'];
+    expect(steps).toEqual([
+      'fonts',
+      'crash reporting',
+      'registrations',
+      'consent',
+      'measurement',
+      'push',
+      ...everyRun,
+    ]);
+
+    steps = [];
+    await start();
+    await settled();
+    expect(steps).toEqual(['fonts', ...everyRun]);
+  });
+
+  it.each([
+    ['wizard done, logged out', true, '', false, EInitialNavigation.home],
+    ['wizard done, logged in', true, 'token', false, EInitialNavigation.home],
+    ['no wizard, valid token', false, 'token', false, EInitialNavigation.onboardingFlow],
+    ['no wizard, expired token', false, 'token', true, EInitialNavigation.onboarding],
+    ['no wizard, no token', false, '', false, EInitialNavigation.onboarding],
+  ])('picks the first screen: %s', async (_case, wizardDone, accessToken, isExpired, expected) => {
+    onboarding.hasCompletedFilterWizard = wizardDone;
+    tokens.accessToken = accessToken;
+    tokens.isExpired = isExpired;
+
+    await start();
+
+    expect(shown).toEqual([expected]);
+  });
+
+  it('reports failing optional steps as not fatal and goes on with the start', async () => {
+    failing = new Set(['consent', 'measurement', 'push', 'badge query', 'launch notification', 'deep links', 'fonts']);
+
+    await start();
+    await settled();
+
+    expect(shown).toEqual([EInitialNavigation.onboarding]);
+    expect(exceptions.errors.map(({ error }) => (error as Error).message).sort()).toEqual(
+      [...failing].map((name) => `${name} failed`).sort(),
+    );
+  });
+
+  it('makes no badge call when the launcher has no badges', async () => {
+    badgeSupported = false;
+
+    await start();
+
+    expect(steps).toContain('badge query');
+    expect(steps).not.toContain('badge removal');
+  });
+
+  it.each(['crash reporting', 'registrations'])('fails the start, showing no root, when %s fails', async (name) => {
+    failing = new Set([name]);
+
+    await expect(start()).rejects.toThrow(`${name} failed`);
+
+    expect(shown).toEqual([]);
+  });
+});

@@ -1,0 +1,127 @@
+import { IDidomiService } from '@/_0_analytics/consent/i_didomi_service';
+import { CrashReportService } from '@/_0_analytics/crash_reports/crash_report_service';
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
+import { Environment } from '@/_0_utils/environment/environment';
+import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
+import { KLGemiusInformation } from '@/_3_application/audience_measurement/kl_gemius_information';
+import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
+import { EInitialNavigationExtension } from '@/_4_ui/0_app/initial_navigation';
+import { IDeeplinkService } from '@/_4_ui/1_presentation/intents/i_deeplink_service';
+import { INotificationService } from '@/_4_ui/1_presentation/intents/i_notification_service';
+
+import { registerLayers } from './register_layers';
+import { crashHandler } from '../crash_handling/crash_handler';
+import { installCrashHooks } from '../crash_handling/crash_hooks';
+import { type AppBadge, appBadge } from '../platform/app_badge';
+import { fontsBeforeFirstScreen } from '../platform/first_screen_fonts';
+import { followPlatformBrightness } from '../platform/platform_brightness';
+
+/** Shows the root view for the first screen; resolves once its navigator is ready and the screen drawn. */
+export type ShowRoot = (initialNavigation: EInitialNavigation) => Promise<void>;
+
+/** What start-up does through the platform; tests hand in their own. */
+export interface AppStartPlatform {
+  /** The crash hooks, then report collection switched on. */
+  setupCrashReporting(): Promise<void>;
+  /** Every layer's registrations, in order; resolves once the async singletons are ready. */
+  registerAll(): Promise<void>;
+  followPlatformBrightness(): void;
+  readonly badge: AppBadge;
+  /** Resolves when the first screen may be drawn as far as fonts go. */
+  fontsBeforeFirstScreen(): Promise<void>;
+}
+
+export const defaultAppStartPlatform: AppStartPlatform = {
+  setupCrashReporting: () => {
+    installCrashHooks(crashHandler);
+    return new CrashReportService().enableCollection();
+  },
+  registerAll: registerLayers,
+  followPlatformBrightness,
+  badge: appBadge,
+  fontsBeforeFirstScreen,
+};
+
+/**
+ * Marks that the one-time steps have run. It lives in the locator, so a
+ * `locator.reset()` (every test) starts from a fresh process.
+ */
+const OneTimeStepsDone = token<true>('AppStartCoordinator.oneTimeStepsDone');
+
+/** Push messages that arrive while the app is in the background: nothing is shown or stored. */
+export async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {
+  try {
+    // The message is not read; the notification the platform shows opens the app.
+  } catch (error) {
+    // Its own scope: reported, but the process goes on.
+    crashHandler.handleSevereCrashLogging(error);
+  }
+}
+
+function reportNonFatal(error: unknown): void {
+  void locator.get(IExceptionService).logError(error);
+}
+
+/**
+ * Runs an optional step: a failure is reported as not fatal and the start goes
+ * on, as it would without the facility.
+ */
+async function optionalStep(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    reportNonFatal(error);
+  }
+}
+
+export class AppStartCoordinator {
+  /**
+   * The start-up, in order. The first run in a process also sets up the
+   * environment, crash reporting, the registrations, consent, audience
+   * measurement and push; every run (a root remount too) sets the theme, clears
+   * the badge, picks the first screen, shows the root, opens the launch
+   * notification and starts deep-link handling. A failing required step
+   * rejects; the caller takes the fatal path.
+   */
+  static async performAppStart(showRoot: ShowRoot, platform: AppStartPlatform = defaultAppStartPlatform): Promise<void> {
+    const fonts = platform.fontsBeforeFirstScreen();
+    if (!locator.isRegistered(OneTimeStepsDone)) {
+      await AppStartCoordinator.performRequiredSetup(platform);
+      await optionalStep(() => locator.get(IDidomiService).initialise());
+      await optionalStep(AppStartCoordinator.initialiseGemius);
+      void optionalStep(() =>
+        locator.get(INotificationService).initialiseFirebaseNotifications(firebaseMessagingBackgroundHandler),
+      );
+    }
+    platform.followPlatformBrightness();
+    await optionalStep(async () => {
+      if (await platform.badge.isSupported()) void optionalStep(() => platform.badge.removeBadge());
+    });
+    const initialNavigation = await EInitialNavigationExtension.getInitialNavigation();
+    // A font that does not load is drawn in the system face; the start does not wait on it twice.
+    await fonts.catch(reportNonFatal);
+    await showRoot(initialNavigation);
+    await optionalStep(() => locator.get(INotificationService).listenForAppOpenedClick());
+    void optionalStep(() => locator.get(IDeeplinkService).startHandlingDeeplinks());
+    if (!locator.isRegistered(OneTimeStepsDone)) locator.registerSingleton(OneTimeStepsDone, true);
+  }
+
+  private static async performRequiredSetup(platform: AppStartPlatform): Promise<void> {
+    AppStartCoordinator.setupEnvironment();
+    // The Firebase app itself is set up natively from the deployment's configuration file.
+    await platform.setupCrashReporting();
+    await platform.registerAll();
+  }
+
+  private static setupEnvironment(): void {
+    Environment.instance.initConfig();
+    ApiEnvironment.instance.updateConfig(Environment.instance.environment);
+  }
+
+  private static async initialiseGemius(): Promise<void> {
+    const information = await KLGemiusInformation.create();
+    await locator.get(IGemiusLogService).initialise(information);
+  }
+}
