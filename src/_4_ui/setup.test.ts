@@ -1,22 +1,54 @@
 import { ILogExporter } from '@/_0_analytics/local_log/i_log_exporter';
+import { FakeLogService } from '@/_0_analytics/log/fake_log_service';
+import { ILogService } from '@/_0_analytics/log/i_log_service';
 import { locator, type Token } from '@/_0_utils/service_locator/service_locator';
+import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
+import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
+import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
+import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
+import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
+import { IKLOverlays } from './1_presentation/popup/kl_overlays';
+import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
+import { ITabIndexViewModelService } from './1_presentation/tab_navigation/i_tab_index_view_model_service';
+import { ITabNavigationViewModelService } from './1_presentation/tab_navigation/i_tab_navigation_view_model_service';
+import { IValidatorErrorMessageService } from './1_presentation/utils/input_validators/i_validator_error_message_service';
+import { IVersionCheckerService } from './1_presentation/versions/i_version_checker_service';
 import { init } from './setup';
 
 const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
+  [ILostConnectionViewModelService, 'factory'],
   [INavigationService, 'lazySingleton'],
   [IScreenNavigation, 'factory'],
+  [ITabNavigationViewModelService, 'lazySingleton'],
+  [ITabIndexViewModelService, 'singleton'],
+  [IHomeViewModelService, 'factory'],
+  [IKLDialogService, 'factory'],
+  [IValidatorErrorMessageService, 'factory'],
+  [IKLToastService, 'factory'],
   [INotificationService, 'factory'],
+  [IKLBottomSheetService, 'factory'],
+  [IVersionCheckerService, 'factory'],
   [IDeeplinkService, 'lazySingleton'],
   [ILogExporter, 'factory'],
+  [IKLOverlays, 'lazySingleton'],
 ];
 
 describe('presentation Setup.init', () => {
-  beforeEach(() => locator.reset());
+  beforeEach(() => {
+    locator.reset();
+    // The tab index service is built while registering and looks these up.
+    locator.registerSingleton(ILogService, new FakeLogService());
+    locator.registerSingleton(IGemiusLogService, {
+      initialise: () => Promise.resolve(true),
+      sendPageLoadEventWhenAllowed: () => Promise.resolve(false),
+      requestIDFAIfNeeded: () => Promise.resolve(),
+    });
+  });
 
   it('registers its rows in table order with their lifetimes', () => {
     const order: string[] = [];
