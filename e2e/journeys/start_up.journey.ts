@@ -13,10 +13,11 @@ after(() => browser.close());
 const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
 const hoursFromNow = (hours: number) => String(Date.now() + hours * 3_600_000);
 
+/** The route of the first screen; the tab frame by its four tabs. */
 async function firstRoute(page: Page): Promise<string | null> {
-  const title = page.getByTestId('route_placeholder.title');
+  const title = page.getByTestId('route_placeholder.title').first();
   await title.waitFor({ timeout: 20_000 });
-  return title.textContent();
+  return (await page.getByRole('tab').count()) === 4 ? '/tab-navigation-view' : title.textContent();
 }
 
 test('a fresh browser starts on the welcome screen, titled kelmora, without errors', async () => {
