@@ -48,6 +48,22 @@ describe('JsonDocumentStore', () => {
     expect(JSON.parse(files.files.get('storage_file_filters') ?? '')).toEqual({ storage_key_initial_filters: '{}' });
   });
 
+  it.each([
+    ['no file', undefined, []],
+    ['an empty file', '', ['DocumentParseError']],
+    ['a blank file', ' \n', ['DocumentParseError']],
+    ['a list', '[1]', ['DocumentParseError']],
+  ])('reads %s as empty, reporting a damaged one once', async (_name, file, reported) => {
+    const files = new FakeDocumentFiles();
+    if (file !== undefined) files.files.set('storage_file_filters', file);
+    const errors: unknown[] = [];
+    const store = new JsonDocumentStore('storage_file_filters', files, (error) => errors.push(error));
+    await store.isReady();
+    await store.isReady();
+    expect(store.read('k')).toBeUndefined();
+    expect(errors.map((error) => (error as Error).name)).toEqual(reported);
+  });
+
   it('shows a write to reads at once and writes the whole document in call order', async () => {
     const files = new FakeDocumentFiles();
     const store = new JsonDocumentStore('storage_file_bottom_sheet_usage', files, () => undefined);

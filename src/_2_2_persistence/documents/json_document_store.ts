@@ -78,11 +78,11 @@ export class JsonDocumentStore {
     }
   }
 
-  // A torn or foreign file reads as empty, so the next write repairs it.
+  // A torn, empty or foreign file reads as empty, so the next write repairs it; only a missing one is normal.
   private parse(text: string | null): Document {
-    if (text === null || text.trim() === '') return {};
+    if (text === null) return {};
     try {
-      const value: unknown = JSON.parse(text);
+      const value: unknown = text.trim() === '' ? null : JSON.parse(text);
       if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Document;
     } catch {
       // reported below

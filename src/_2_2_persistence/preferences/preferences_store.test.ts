@@ -38,11 +38,18 @@ describe('PreferencesStore', () => {
     expect(store.getBool('gemius_initialised')).toBe(false);
   });
 
-  it('skips stored values it cannot read', async () => {
+  it('skips stored values it cannot read, and reports them once', async () => {
     const backend = new FakePreferencesBackend();
     backend.items.set('kelmora.preferences.didomi_answered', '{not json');
-    backend.items.set('someone.else', 'true');
-    const store = await PreferencesStore.load(backend);
+    backend.items.set('kelmora.preferences.gemius_initialised', '{"a":1}');
+    backend.items.set('kelmora.preferences.key_current_language', '2');
+    backend.items.set('someone.else', '{not ours');
+    const reported: unknown[] = [];
+    const store = await PreferencesStore.load(backend, (error) => reported.push(error));
     expect(store.getBool('didomi_answered')).toBeUndefined();
+    expect(store.getInt('key_current_language')).toBe(2);
+    expect(reported.map((error) => (error as Error).message)).toEqual([
+      'stored preferences didomi_answered, gemius_initialised: unreadable; read as absent',
+    ]);
   });
 });

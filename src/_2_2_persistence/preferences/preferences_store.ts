@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { IPreferencesStore } from './i_preferences_store';
 import type { PreferencesBackend } from './preferences_backend';
+import { UnreadableStoredValue } from '../storage_faults/storage_fault_reporter';
 
 // Keeps our keys apart from anything else in the same storage (localStorage in a browser).
 const PREFIX = 'kelmora.preferences.';
@@ -16,24 +17,28 @@ export class PreferencesStore implements IPreferencesStore {
 
   /**
    * Reads every stored preference with one `multiGet`. A failing load is handed
-   * to `onLoadFailure` and the store starts empty, so the defaults apply; an
-   * unreadable value is skipped.
+   * to `report` and the store starts empty, so the defaults apply; unreadable
+   * values are skipped and handed to `report` together, once.
    */
   static async load(
     backend: PreferencesBackend = AsyncStorage,
-    onLoadFailure: (error: unknown) => void = () => undefined,
+    report: (error: unknown) => void = () => undefined,
   ): Promise<PreferencesStore> {
     const values = new Map<string, Value>();
+    const unreadable: string[] = [];
     try {
       const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(PREFIX));
       for (const [key, text] of keys.length > 0 ? await backend.multiGet(keys) : []) {
         const value = parse(text);
         if (value !== undefined) values.set(key.slice(PREFIX.length), value);
+        else if (text !== null) unreadable.push(key.slice(PREFIX.length));
       }
     } catch (error) {
-      onLoadFailure(error);
+      report(error);
       values.clear();
+      unreadable.length = 0;
     }
+    if (unreadable.length > 0) report(new UnreadableStoredValue(`preferences ${unreadable.join(', ')}`, 'unreadable'));
     return new PreferencesStore(backend, values);
   }
 

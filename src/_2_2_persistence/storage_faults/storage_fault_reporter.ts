@@ -9,7 +9,7 @@ export const SECURE_STORE_READ = 'secure store read';
 /** A stored value that cannot be used; the message names the key, never the value. */
 export class UnreadableStoredValue extends Error {
   constructor(subject: string, reason: string) {
-    super(`the stored ${subject} ${reason}; it reads as absent`);
+    super(`stored ${subject}: ${reason}; read as absent`);
     this.name = 'UnreadableStoredValue';
   }
 }

@@ -1,3 +1,5 @@
+import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EUserLanguage } from '@/_1_domain/models/profile/e_user_language';
 import type { Profile } from '@/_1_domain/models/profile/profile';
@@ -6,6 +8,8 @@ import { ProfileStorageRepository } from './profile_storage_repository';
 import { FakeSecureStorageRepository } from '../../secure_storage/fake_secure_storage_repository';
 import { ISecureStorageRepository } from '../../secure_storage/i_secure_storage_repository';
 import { SecureStorageKey } from '../../secure_storage/secure_storage_key';
+import { IStorageFaultReporter } from '../../storage_faults/i_storage_fault_reporter';
+import { StorageFaultReporter } from '../../storage_faults/storage_fault_reporter';
 
 const NOW = Date.UTC(2026, 0, 15, 10, 0, 0);
 const DAY = 86_400_000;
@@ -40,12 +44,16 @@ const newer: Profile = { ...profile, username: 'bert', email: 'bert@example.be',
 
 describe('ProfileStorageRepository', () => {
   let store: FakeSecureStorageRepository;
+  let exceptions: FakeExceptionService;
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     locator.reset();
     store = new FakeSecureStorageRepository();
     locator.registerSingleton(ISecureStorageRepository, store);
+    exceptions = new FakeExceptionService();
+    locator.registerSingleton(IExceptionService, exceptions);
+    locator.registerLazySingleton(IStorageFaultReporter, () => new StorageFaultReporter());
   });
   afterEach(() => jest.useRealTimers());
 
@@ -92,18 +100,27 @@ describe('ProfileStorageRepository', () => {
   });
 
   it.each([
-    ['nothing stored', undefined, undefined],
-    ['a cleared copy', '', ''],
-    ['a copy without expiry', '{"username":"a"}', undefined],
-    ['text that is no JSON', '{not json', String(NOW + DAY)],
-    ['a copy in another form', '{"username":"a","email":"b","language":"de","links":{}}', String(NOW + DAY)],
-    ['an expiry that is no number', JSON.stringify({ username: 'a', email: 'b', language: 'nl', links: {} }), 'tomorrow'],
-  ])('%s reads as no profile', async (_name, json, expiration) => {
+    ['nothing stored', undefined, undefined, []],
+    ['a cleared copy', '', '', []],
+    ['a copy without expiry', '{"username":"a"}', undefined, []],
+    ['text that is no JSON', '{not json', String(NOW + DAY), ['SyntaxError']],
+    ['a copy in another form', '{"username":"a","email":"b","language":"de","links":{}}', String(NOW + DAY), ['DecodingError']],
+    ['an expiry that is no number', JSON.stringify({ username: 'a', email: 'b', language: 'nl', links: {} }), 'tomorrow', ['UnreadableStoredValue']],
+  ])('%s reads as no profile, a damaged one reported once', async (_name, json, expiration, reported) => {
     if (json !== undefined) store.values.set(SecureStorageKey.profile, json);
     if (expiration !== undefined) store.values.set(SecureStorageKey.profileExpiration, expiration);
     const repository = new ProfileStorageRepository();
     await expect(repository.readProfile()).resolves.toBeNull();
+    await expect(new ProfileStorageRepository().readProfile()).resolves.toBeNull();
     expect(repository.cachedResult).toBeUndefined();
+    expect(exceptions.errors.map((entry) => (entry.error as Error).name)).toEqual(reported);
+  });
+
+  it('reads a failing store as no profile, reported once', async () => {
+    store.failure = new Error('keystore locked');
+    await expect(new ProfileStorageRepository().readProfile()).resolves.toBeNull();
+    await expect(new ProfileStorageRepository().readProfile()).resolves.toBeNull();
+    expect(exceptions.errors.map((entry) => entry.error)).toEqual([store.failure]);
   });
 
   it('clears memory at once and both keys to ""', async () => {

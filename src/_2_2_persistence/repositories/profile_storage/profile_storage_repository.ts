@@ -7,16 +7,10 @@ import type { IProfileStorageRepository } from './i_profile_storage_repository';
 import { ProfileStorageResult } from './profile_storage_result';
 import { ISecureStorageRepository } from '../../secure_storage/i_secure_storage_repository';
 import { SecureStorageKey } from '../../secure_storage/secure_storage_key';
+import { reportStorageFault, SECURE_STORE_READ, UnreadableStoredValue } from '../../storage_faults/storage_fault_reporter';
 import { parseEpochMilliseconds } from '../epoch_milliseconds';
 
 const PROFILE_LIFETIME_MS = 86_400 * 1000;
-
-class UnreadableStoredProfile extends Error {
-  constructor() {
-    super('the stored profile expiry is not an instant');
-    this.name = 'UnreadableStoredProfile';
-  }
-}
 
 export class ProfileStorageRepository implements IProfileStorageRepository {
   private readonly secureStorage = locator.get(ISecureStorageRepository);
@@ -28,19 +22,28 @@ export class ProfileStorageRepository implements IProfileStorageRepository {
   async readProfile(): Promise<Profile | null> {
     if (this.cache?.isValid) return this.cache.profile;
     const startedAt = this.generation;
+    let json: string | null;
+    let expiration: string | null;
     try {
-      const json = await this.secureStorage.readStringForKey(SecureStorageKey.profile);
-      const expiration = await this.secureStorage.readStringForKey(SecureStorageKey.profileExpiration);
-      if (this.generation !== startedAt) return this.validCachedProfile();
-      if (!json || !expiration) return null;
+      json = await this.secureStorage.readStringForKey(SecureStorageKey.profile);
+      expiration = await this.secureStorage.readStringForKey(SecureStorageKey.profileExpiration);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      reportStorageFault(SECURE_STORE_READ, error);
+      return null;
+    }
+    if (this.generation !== startedAt) return this.validCachedProfile();
+    if (!json || !expiration) return null;
+    try {
       const expiresAt = parseEpochMilliseconds(expiration);
-      if (expiresAt === undefined) throw new UnreadableStoredProfile();
+      if (expiresAt === undefined) throw new UnreadableStoredValue(SecureStorageKey.profileExpiration, 'not an instant');
       const profile = profileResponseDto.toModel(profileResponseDto.fromJson(JSON.parse(json)));
       this.cache = new ProfileStorageResult(profile, expiresAt);
       return this.cache.isValid ? profile : null;
     } catch (error) {
       // A copy that cannot be read counts as none: the profile is fetched again.
       if (isProgrammingError(error)) throw error;
+      reportStorageFault(SecureStorageKey.profile, error);
       return null;
     }
   }

@@ -64,12 +64,20 @@ describe('TokenStorageRepository', () => {
     expect(result.isAuthenticated).toBe(isAuthenticated);
   });
 
-  it('answers an empty, expired token when the store cannot be read', async () => {
+  it('answers an empty, expired token when the store cannot be read, reported once with the device id read', async () => {
     store.failure = new Error('keystore locked');
-    await expect(new TokenStorageRepository().readAccessToken()).resolves.toMatchObject({
-      accessToken: '',
-      isExpired: true,
-    });
+    for (let read = 0; read < 2; read += 1) {
+      await expect(new TokenStorageRepository().readAccessToken()).resolves.toMatchObject({ accessToken: '', isExpired: true });
+    }
+    await expect(new DeviceIdStorageRepository().read()).resolves.toBeNull();
+    expect(exceptions.errors.map((entry) => entry.error)).toEqual([store.failure]);
+  });
+
+  it('reports an unreadable expiry once', async () => {
+    stored('tok', 'soon');
+    await new TokenStorageRepository().readAccessToken();
+    await new TokenStorageRepository().readAccessToken();
+    expect(reported()).toEqual(['stored key_access_token_expiration: not an instant; read as absent']);
   });
 
   it('stores a login of one hour as its expiry in milliseconds', async () => {
@@ -97,7 +105,7 @@ describe('TokenStorageRepository', () => {
     }
     expect(store.values.get(SecureStorageKey.accessToken)).toBe('');
     expect(store.values.get(SecureStorageKey.deviceId)).toBe('device');
-    expect(reported()).toEqual(['the stored key_access_token cannot be sent; it reads as absent']);
+    expect(reported()).toEqual(['stored key_access_token: cannot be sent; read as absent']);
   });
 
   it.each(UNSENDABLE)('refuses to store a token with %s', async (_name, accessToken) => {
@@ -140,7 +148,7 @@ describe('DeviceIdStorageRepository', () => {
     store.values.set(SecureStorageKey.deviceId, deviceId);
     await expect(new DeviceIdStorageRepository().read()).resolves.toBeNull();
     await expect(new DeviceIdStorageRepository().read()).resolves.toBeNull();
-    expect(reported()).toEqual(['the stored key_device_id cannot be sent; it reads as absent']);
+    expect(reported()).toEqual(['stored key_device_id: cannot be sent; read as absent']);
   });
 
   it('reads a failing store as no identifier, and writes under its key', async () => {

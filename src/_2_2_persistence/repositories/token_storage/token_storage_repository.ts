@@ -38,7 +38,7 @@ export class TokenStorageRepository implements ITokenStorageRepository {
     if (expiresAt === undefined) {
       reportStorageFault(
         SecureStorageKey.accessTokenExpiration,
-        new UnreadableStoredValue(SecureStorageKey.accessTokenExpiration, 'is not an instant'),
+        new UnreadableStoredValue(SecureStorageKey.accessTokenExpiration, 'not an instant'),
       );
       return UNREADABLE;
     }
