@@ -9,7 +9,7 @@ export function HeadingCell({ item }: { item: HeadingListItem }) {
   // An unknown type from a hand-built item reads as the largest heading rather than unstyled text.
   const style = theme[item.headingType] ?? theme.heading1;
   return (
-    <View accessibilityRole="header" style={styles.box}>
+    <View accessible accessibilityRole="header" style={styles.box}>
       <KLText text={item.text} style={style} textAlign={item.textAlign} />
     </View>
   );

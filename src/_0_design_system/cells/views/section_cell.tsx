@@ -13,7 +13,7 @@ export function SectionCell({ item }: { item: SectionListItem }) {
     <View style={[styles.outer, { paddingTop: item.hasTopPadding ? 16 : 0 }]}>
       <View style={[styles.card, boxShadowStyle(KLStyles.elevation1), { backgroundColor: toColor(theme.cardBackgroundColor) }]}>
         <View style={styles.clip}>
-          <DefaultList items={item.items} primary={false} padding={item.hasListPadding ? LIST_INSETS : undefined} />
+          <DefaultList items={item.items} primary={false} padding={item.hasListPadding ? LIST_INSETS : undefined} testID="cell.section.list" />
         </View>
       </View>
     </View>
