@@ -2,11 +2,14 @@ import type { CatalogueSection } from '@/_0_design_system/catalogue/catalogue_se
 import { KLButtonsCatalogueSection } from '@/_0_design_system/catalogue/kl_buttons_catalogue_section';
 import { KLInputsCatalogueSection } from '@/_0_design_system/catalogue/kl_inputs_catalogue_section';
 import { KLSegmentedControlCatalogueSection } from '@/_0_design_system/catalogue/kl_segmented_control_catalogue_section';
-import { KLSheetCatalogueSection } from '@/_0_design_system/catalogue/kl_sheet_catalogue_section';
+import { appBarsCatalogueSection } from '@/_0_design_system/catalogue/sections/app_bars_catalogue_section';
+import { dialogToastCatalogueSection } from '@/_0_design_system/catalogue/sections/dialog_toast_catalogue_section';
 import { iconsCatalogueSection } from '@/_0_design_system/catalogue/sections/icons_catalogue_section';
 import { indicatorsCatalogueSection } from '@/_0_design_system/catalogue/sections/indicators_catalogue_section';
 import { mapCatalogueSection } from '@/_0_design_system/catalogue/sections/map_catalogue_section';
+import { onboardingCatalogueSection } from '@/_0_design_system/catalogue/sections/onboarding_catalogue_section';
 import { sectionCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/section_cells_catalogue_section';
+import { sheetCatalogueSection } from '@/_0_design_system/catalogue/sections/sheet_catalogue_section';
 import { templatesCatalogueSection } from '@/_0_design_system/catalogue/sections/templates_catalogue_section';
 import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
 import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
@@ -22,9 +25,12 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   indicatorsCatalogueSection,
   templatesCatalogueSection,
   sectionCellsCatalogueSection,
-  { id: 'sheet', title: 'Draggable sheet', render: () => <KLSheetCatalogueSection /> },
+  sheetCatalogueSection,
   mapCatalogueSection,
   { id: 'buttons', title: 'Buttons', render: () => <KLButtonsCatalogueSection /> },
   { id: 'inputs', title: 'Text inputs and dropdowns', render: () => <KLInputsCatalogueSection /> },
   { id: 'segmented', title: 'Segmented control', render: () => <KLSegmentedControlCatalogueSection /> },
+  appBarsCatalogueSection,
+  dialogToastCatalogueSection,
+  onboardingCatalogueSection,
 ];

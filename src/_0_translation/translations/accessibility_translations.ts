@@ -16,6 +16,8 @@ const english = {
   collapse: 'Collapse',
   information: 'More information',
   remove: 'Remove',
+  search: 'Search',
+  sheetHandle: 'Details',
 };
 
 /** What a screen reader says for controls that show only an icon. */

@@ -16,4 +16,6 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   collapse: 'Replier',
   information: 'Plus d’informations',
   remove: 'Supprimer',
+  search: 'Rechercher',
+  sheetHandle: 'Détails',
 } satisfies AccessibilityTranslations);

@@ -16,4 +16,6 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   collapse: 'Inklappen',
   information: 'Meer informatie',
   remove: 'Verwijderen',
+  search: 'Zoeken',
+  sheetHandle: 'Details',
 } satisfies AccessibilityTranslations);

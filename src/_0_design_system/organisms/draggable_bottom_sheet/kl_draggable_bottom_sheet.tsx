@@ -16,21 +16,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { KLDraggableBottomSheetController } from './kl_draggable_bottom_sheet_controller';
 import { SheetDriver, type SheetPorts } from './sheet_driver';
 import { collapsedExtent, SHEET_MAX_EXTENT } from './sheet_extents';
+import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
+import type { BaseListItem } from '../../cells/models/base_list_item';
+import { DefaultListTemplateSelector } from '../../cells/selector/default_list_template_selector';
 import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
-/** A row of the sheet: anything with a stable id. */
-export interface KLSheetRow {
-  readonly id: string;
-}
-
-export interface KLDraggableBottomSheetProps<Row extends KLSheetRow> {
-  readonly items: readonly Row[];
-  readonly renderRow: (row: Row) => ReactNode;
+export interface KLDraggableBottomSheetProps {
+  /** The rows under the header, drawn by the shared cell selector. */
+  readonly items: readonly BaseListItem[];
   /** Always visible, the collapsed sheet shows only this. */
   readonly header: ReactNode;
-  /** Id of the contact row, whose position decides the floating contact bar. */
-  readonly contactElementKey?: string;
+  /** The contact row among `items`, whose position decides the floating contact bar. */
+  readonly contactElementKey?: BaseListItem;
   /** Test id of the row list. */
   readonly listKey?: string;
   readonly bottomBarHeight: number;
@@ -38,8 +36,6 @@ export interface KLDraggableBottomSheetProps<Row extends KLSheetRow> {
   readonly controller: KLDraggableBottomSheetController;
   readonly onSheetExpanded: () => void;
   readonly shouldBounceInitially: boolean;
-  /** What a screen reader says for the handle, which opens and closes the sheet. */
-  readonly handleLabel: string;
   readonly testID?: string;
 }
 
@@ -47,13 +43,13 @@ const HANDLE_COLOR = '#bbb6c0ff';
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The drawn sheet and list as the driver moves them; bound through callback refs. */
-class SheetViews<Row> implements SheetPorts {
+class SheetViews implements SheetPorts {
   private sheet: BottomSheet | null = null;
-  private list: FlashListRef<Row> | null = null;
+  private list: FlashListRef<BaseListItem> | null = null;
   private contact: View | null = null;
 
   readonly bindSheet = (node: BottomSheet | null): void => void (this.sheet = node);
-  readonly bindList = (node: FlashListRef<Row> | null): void => void (this.list = node);
+  readonly bindList = (node: FlashListRef<BaseListItem> | null): void => void (this.list = node);
   readonly bindContact = (node: View | null): void => void (this.contact = node);
 
   animateToHeight(height: number, durationMs: number): void {
@@ -83,10 +79,11 @@ class SheetViews<Row> implements SheetPorts {
  * drags up to 85 % of the area it covers (its parent) and rests only there or
  * collapsed. Place it last in a parent that fills the screen area.
  */
-export function KLDraggableBottomSheet<Row extends KLSheetRow>(props: KLDraggableBottomSheetProps<Row>) {
-  const { items, renderRow, header, contactElementKey, listKey, bottomBarHeight, controller, testID } = props;
+export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
+  const { items, header, contactElementKey, listKey, bottomBarHeight, controller, testID } = props;
   const theme = useKLTheme();
   const insets = useSafeAreaInsets();
+  const handleLabel = useKLAccessibilityTexts().sheetHandle;
   const window = useWindowDimensions();
 
   const [areaHeight, setAreaHeight] = useState(0);
@@ -98,7 +95,7 @@ export function KLDraggableBottomSheet<Row extends KLSheetRow>(props: KLDraggabl
       : collapsedExtent({ headerHeight, areaHeight, bottomInset: insets.bottom, bottomBarHeight });
 
   const position = useSharedValue(0);
-  const [views] = useState(() => new SheetViews<Row>());
+  const [views] = useState(() => new SheetViews());
   const { bindSheet, bindList, bindContact } = views;
   // Created once: the hint is decided when the sheet appears.
   const [driver] = useState(() => new SheetDriver(props.shouldBounceInitially, views, setCollapsed));
@@ -173,15 +170,18 @@ export function KLDraggableBottomSheet<Row extends KLSheetRow>(props: KLDraggabl
           <FlashList
             ref={bindList}
             data={items}
-            keyExtractor={(row) => row.id}
+            keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) =>
-              item.id === contactElementKey ? (
+              item === contactElementKey ? (
                 <View ref={bindContact} collapsable={false}>
-                  {renderRow(item)}
+                  {DefaultListTemplateSelector.selectWidgetForItem(item)}
                 </View>
               ) : (
-                <>{renderRow(item)}</>
+                DefaultListTemplateSelector.selectWidgetForItem(item)
               )
+            }
+            ItemSeparatorComponent={({ leadingItem }: { leadingItem: BaseListItem }) =>
+              DefaultListTemplateSelector.selectSeparatorForItem(leadingItem)
             }
             ListHeaderComponent={
               <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
@@ -195,7 +195,7 @@ export function KLDraggableBottomSheet<Row extends KLSheetRow>(props: KLDraggabl
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={props.handleLabel}
+            accessibilityLabel={handleLabel}
             accessibilityState={{ expanded: !isCollapsed }}
             onPress={() => driver.toggle()}
             style={[styles.handleStrip, radius]}

@@ -2,18 +2,27 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { KLDraggableBottomSheet } from '../organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet';
-import { KLDraggableBottomSheetController } from '../organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet_controller';
-import { toColor } from '../theme/color';
-import { useKLTheme } from '../theme/use_kl_theme';
+import type { BaseListItem } from '../../cells/models/base_list_item';
+import { BottomSpacerListItem } from '../../cells/models/bottom_spacer_list_item';
+import { EHeadingType } from '../../cells/models/e_heading_type';
+import { HeadingListItem } from '../../cells/models/heading_list_item';
+import { TextListItem } from '../../cells/models/text_list_item';
+import { KLDraggableBottomSheet } from '../../organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet';
+import { KLDraggableBottomSheetController } from '../../organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet_controller';
+import { toColor } from '../../theme/color';
+import { useKLTheme } from '../../theme/use_kl_theme';
+import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
-const ROWS = Array.from({ length: 14 }, (_, index) => ({
-  id: index === 11 ? 'contact' : `row-${index}`,
-  text: index === 11 ? 'Contact the agency' : `Detail row ${index + 1}`,
-}));
+const CONTACT = new HeadingListItem('Contact the agency', EHeadingType.heading3, 'left');
+const ROWS: readonly BaseListItem[] = [
+  ...Array.from({ length: 11 }, (_, index) => new TextListItem(`Detail row ${index + 1}`, 'left')),
+  CONTACT,
+  new TextListItem('Kerkstraat 12, 9000 Gent', 'left'),
+  new BottomSpacerListItem(16),
+];
 
 /** The detail sheet over a stand-in photo, with what it reports to its screen. */
-export function KLSheetCatalogueSection() {
+function SheetSamples({ context }: { context: CatalogueContext }) {
   const theme = useKLTheme();
   const [controllerChanges, setControllerChanges] = useState(0);
   const [expanded, setExpanded] = useState(0);
@@ -36,18 +45,13 @@ export function KLSheetCatalogueSection() {
           testID="catalogue.sheet.demo"
           listKey="catalogue.sheet.list"
           items={ROWS}
-          renderRow={(row) => (
-            <View style={[styles.row, { borderColor: toColor(theme.dividerColor) }]}>
-              <Text style={theme.body1}>{row.text}</Text>
-            </View>
-          )}
           header={
             <View style={styles.header}>
               <Text style={theme.heading2}>€ 325 000</Text>
               <Text style={theme.body2}>Kerkstraat 12, 9000 Gent</Text>
             </View>
           }
-          contactElementKey="contact"
+          contactElementKey={CONTACT}
           bottomBarHeight={0}
           controller={controller}
           onChangeContactButton={setContactBar}
@@ -55,7 +59,6 @@ export function KLSheetCatalogueSection() {
             setExpanded((n) => n + 1);
           }}
           shouldBounceInitially={hintRun > 0}
-          handleLabel="Details"
         />
       </GestureHandlerRootView>
       <View style={styles.actions}>
@@ -91,5 +94,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 24 },
   frame: { height: 560, borderRadius: 8, overflow: 'hidden' },
   header: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 16, gap: 4 },
-  row: { paddingHorizontal: 16, paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth },
 });
+
+export const sheetCatalogueSection: CatalogueSection = {
+  id: 'sheet',
+  title: 'Draggable sheet',
+  render: (context) => <SheetSamples context={context} />,
+};

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KLSvgIcon } from '../../icons/kl_svg_icon';
+import { useKLTheme } from '../../theme/use_kl_theme';
+
+// The drawing's own proportions, so it fills the width at its natural height.
+const SKYLINE_ASPECT = 360 / 160;
+
+/** The city skyline along the bottom, at most 540 wide, in the theme's drawing. */
+export function KLSkylineBackground() {
+  const theme = useKLTheme();
+  const [width, setWidth] = useState(0);
+  return (
+    <View style={styles.stack} pointerEvents="none">
+      <View style={styles.column} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <KLSvgIcon asset={theme.iconCityscape} fit="contain" width={width} height={width / SKYLINE_ASPECT} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The skyline inside the safe area, 48 above its bottom. */
+export function KLSkylineBackgroundWrapper() {
+  return (
+    <SafeAreaView style={styles.wrapper} pointerEvents="none">
+      <KLSkylineBackground />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: 540, justifyContent: 'flex-end' },
+  wrapper: { flex: 1, paddingBottom: 48 },
+});

@@ -1,0 +1,68 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Command } from '@/_0_utils/commands/command';
+import type { Observable } from '@/_0_utils/observables/observable';
+import { useListenable } from '@/_0_utils/observables/use_listenable';
+
+import type { BaseListItem } from '../../cells/models/base_list_item';
+import { useKeyboardHeight } from '../../keyboard/use_keyboard_height';
+import { DefaultList } from '../../templates/default_list';
+import { toColor } from '../../theme/color';
+import { useKLTheme } from '../../theme/use_kl_theme';
+import { KLSaveAppBar } from '../app_bars/kl_save_app_bar';
+
+export interface KLSaveSheetProps {
+  readonly title: string;
+  readonly items: readonly BaseListItem[];
+  readonly leadingCommand: Command;
+  readonly trailingCommand: Command;
+  readonly leadingLabel: string;
+  readonly trailingLabel: string;
+  readonly testID?: string;
+}
+
+/**
+ * A modal sheet's content: the save bar over a scrolling list of items. New
+ * items redraw the rows in place, so the bar and the scroll position stay.
+ */
+export function KLSaveSheet(props: KLSaveSheetProps) {
+  const theme = useKLTheme();
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.sheet, { backgroundColor: toColor(theme.background) }]}>
+      {/* A tap that no control takes puts the keyboard away. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingBottom: keyboardHeight }]}>
+        <KLSaveAppBar
+          title={props.title}
+          leadingLabel={props.leadingLabel}
+          leadingCommand={props.leadingCommand}
+          trailingLabel={props.trailingLabel}
+          trailingCommand={props.trailingCommand}
+          backgroundColor={theme.background}
+          isTrailingAsync
+          testID={props.testID && `${props.testID}.bar`}
+        />
+        <ScrollView style={styles.scroll} persistentScrollbar bounces keyboardShouldPersistTaps="handled" testID={props.testID && `${props.testID}.scroll`}>
+          <DefaultList items={props.items} primary={false} physics="bouncing" testID={props.testID && `${props.testID}.list`} />
+        </ScrollView>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+export type KLObservedSaveSheetProps = Omit<KLSaveSheetProps, 'items'> & {
+  readonly items: Observable<readonly BaseListItem[]>;
+};
+
+/** The save sheet as a sheet host shows it: redrawn whenever its items change. */
+export function KLObservedSaveSheet({ items, ...rest }: KLObservedSaveSheetProps) {
+  const current = useListenable(items);
+  return <KLSaveSheet {...rest} items={current} />;
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', flexShrink: 1 },
+  column: { flexShrink: 1, alignItems: 'stretch', cursor: 'auto' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+});
