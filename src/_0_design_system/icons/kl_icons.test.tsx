@@ -6,6 +6,7 @@ import { render } from '@testing-library/react-native';
 
 import { resetNonFatalReporterForTests, setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
 
+import { resolveIconRef } from './kl_icon_ref';
 import { iconForPath, KL_ICONS, type KLIconKey } from './kl_icons';
 import { KLSvgIcon } from './kl_svg_icon';
 import { KLDarkTheme } from '../theme/kl_dark_theme';
@@ -44,6 +45,12 @@ describe('the icon set', () => {
       const file = path.join(__dirname, 'assets', key.replace('assets/', '').replace('.svg.vec', '.svg'));
       expect(readFileSync(file, 'utf8')).toMatch(/^<svg /);
     }
+  });
+
+  it('resolves a theme item name with the theme it is drawn in, and an asset as itself', () => {
+    expect(resolveIconRef('iconEmptySavedProperty', new KLLightTheme())).toBe('assets/ic_empty_saved_property_light.svg.vec');
+    expect(resolveIconRef('iconEmptySavedProperty', new KLDarkTheme())).toBe('assets/ic_empty_saved_property_dark.svg.vec');
+    expect(resolveIconRef('assets/ic_add.svg.vec', new KLDarkTheme())).toBe('assets/ic_add.svg.vec');
   });
 
   it('does not take inherited object keys for icons', () => {

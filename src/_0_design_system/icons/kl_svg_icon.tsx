@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { reportNonFatalOnce } from '@/_0_utils/errors/non_fatal_reporter';
 
-import { iconForPath, type KLIconKey } from './kl_icons';
+import { type KLIconRef, resolveIconRef } from './kl_icon_ref';
+import { iconForPath } from './kl_icons';
+import { useKLTheme } from '../theme/use_kl_theme';
 
 /** How the drawing fills its box, as an image's fit. */
 export type KLBoxFit = 'contain' | 'cover' | 'fill';
@@ -18,7 +20,8 @@ const ASPECT: Readonly<Record<KLBoxFit, string>> = {
 const DEFAULT_SIZE = 24;
 
 export interface KLSvgIconProps {
-  readonly asset: KLIconKey;
+  /** An asset, or a theme item naming one (drawn in the current theme's version). */
+  readonly asset: KLIconRef;
   readonly fit?: KLBoxFit;
   /** Replaces the colour of every drawn pixel; absent keeps the drawing's own colours. */
   readonly color?: ColorValue;
@@ -34,10 +37,12 @@ export interface KLSvgIconProps {
 export function KLSvgIcon({ asset, fit = 'contain', color, width, height, testID }: KLSvgIconProps) {
   const boxWidth = width ?? height ?? DEFAULT_SIZE;
   const boxHeight = height ?? width ?? DEFAULT_SIZE;
-  const Icon = iconForPath(asset);
+  const theme = useKLTheme();
+  const path = typeof asset === 'string' ? resolveIconRef(asset, theme) : undefined;
+  const Icon = path === undefined ? undefined : iconForPath(path);
   if (Icon === undefined) {
     // Paths also arrive from stored and server-derived data, which the compiler cannot check.
-    reportNonFatalOnce(`icon:${String(asset)}`, new Error(`Unknown icon asset ${String(asset)}`), 'KLSvgIcon');
+    reportNonFatalOnce(`icon:${String(path)}`, new Error(`Unknown icon asset ${String(path)}`), 'KLSvgIcon');
   }
   return (
     <View
