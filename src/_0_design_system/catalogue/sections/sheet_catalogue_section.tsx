@@ -90,7 +90,7 @@ function SheetSamples({ context }: { context: CatalogueContext }) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
+  section: { gap: 8, paddingHorizontal: 16 },
   actions: { flexDirection: 'row', gap: 24 },
   frame: { height: 560, borderRadius: 8, overflow: 'hidden' },
   header: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 16, gap: 4 },

@@ -11,10 +11,12 @@ const SKYLINE_ASPECT = 360 / 160;
 /** The city skyline along the bottom, at most 540 wide, in the theme's drawing. */
 export function KLSkylineBackground() {
   const theme = useKLTheme();
-  const [width, setWidth] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  // Fills the width unless that would make it taller than the room it has.
+  const width = Math.min(box.width, box.height * SKYLINE_ASPECT);
   return (
     <View style={styles.stack} pointerEvents="none">
-      <View style={styles.column} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.column} onLayout={(event: LayoutChangeEvent) => setBox(event.nativeEvent.layout)}>
         {width > 0 ? (
           <KLSvgIcon asset={theme.iconCityscape} fit="contain" width={width} height={width / SKYLINE_ASPECT} />
         ) : null}
@@ -34,6 +36,6 @@ export function KLSkylineBackgroundWrapper() {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: 540, justifyContent: 'flex-end' },
+  column: { flex: 1, width: '100%', maxWidth: 540, justifyContent: 'flex-end', alignItems: 'center' },
   wrapper: { flex: 1, paddingBottom: 48 },
 });
