@@ -10,7 +10,6 @@ import { toColor } from '@/_0_design_system/theme/color';
 import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import '@/_0_design_system/cells/selector/cell_table';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
-import { setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
@@ -57,12 +56,6 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
   const theme = useKLTheme();
   const brightness = useListenable(KLTheme.brightnessNotifier);
   useOrientationLock();
-  // Cells and views cannot resolve services; the few that must report go through this hook.
-  useEffect(() => {
-    const exceptions = locator.get(IExceptionService);
-    setNonFatalReporter((error) => void exceptions.logError(error));
-    return () => setNonFatalReporter(undefined);
-  }, []);
   useEffect(() => connectSystemBack(navigation), [navigation]);
 
   const routes = useMemo(() => buildRouteTable(), []);

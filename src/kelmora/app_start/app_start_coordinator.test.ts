@@ -7,6 +7,7 @@ import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { EEnvironment } from '@/_0_utils/environment/e_environment';
 import { Environment } from '@/_0_utils/environment/environment';
+import { reportNonFatal, resetNonFatalReporterForTests } from '@/_0_utils/errors/non_fatal_reporter';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { FakeTokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/fake_token_storage_repository';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
@@ -79,6 +80,8 @@ function start(): Promise<void> {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(resetNonFatalReporterForTests);
+
 beforeEach(() => {
   locator.reset();
   Environment.resetForTests();
@@ -140,6 +143,14 @@ describe('AppStartCoordinator.performAppStart', () => {
     expect(exceptions.errors.map(({ error }) => (error as Error).message).sort()).toEqual(
       [...failing].map((name) => `${name} failed`).sort(),
     );
+  });
+
+  it('hands non-fatal reports of components to the exception service once registered', async () => {
+    await start();
+
+    reportNonFatal(new Error('bad icon'), 'KLSvgIcon');
+
+    expect(exceptions.errors.map(({ error }) => (error as Error).message)).toEqual(['bad icon']);
   });
 
   it('makes no badge call when the launcher has no badges', async () => {

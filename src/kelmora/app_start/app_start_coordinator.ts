@@ -3,6 +3,7 @@ import { CrashReportService } from '@/_0_analytics/crash_reports/crash_report_se
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { Environment } from '@/_0_utils/environment/environment';
+import { setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
 import { locator, token } from '@/_0_utils/service_locator/service_locator';
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
 import { KLGemiusInformation } from '@/_3_application/audience_measurement/kl_gemius_information';
@@ -113,6 +114,8 @@ export class AppStartCoordinator {
     // The Firebase app itself is set up natively from the deployment's configuration file.
     await platform.setupCrashReporting();
     await platform.registerAll();
+    // Cells and views cannot resolve services; the few that must report go through this hook.
+    setNonFatalReporter(reportNonFatal);
   }
 
   private static setupEnvironment(): void {
