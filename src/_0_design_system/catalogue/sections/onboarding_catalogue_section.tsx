@@ -10,7 +10,6 @@ import { KLPurpleCirclesBackground } from '../../organisms/onboarding/kl_purple_
 import { KLSkylineBackground } from '../../organisms/onboarding/kl_skyline_background';
 import { OnboardingBottomSection } from '../../organisms/onboarding/onboarding_bottom_section';
 import { WizardChoiceButton } from '../../organisms/onboarding/wizard_choice_button';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -26,7 +25,7 @@ function OnboardingSamples({ context }: { context: CatalogueContext }) {
       <View style={styles.welcome}>
         <KLPurpleCirclesBackground>
           <View style={styles.welcomeContent}>
-            <Text style={[theme.heading1, styles.center, { color: toColor(theme.backgroundWhite) }]}>{texts.iWantTo}</Text>
+            <Text style={[theme.heading1, styles.center, { color: '#ffffff' }]}>{texts.iWantTo}</Text>
             <View style={styles.cards}>
               <WizardChoiceButton
                 title={texts.buy}

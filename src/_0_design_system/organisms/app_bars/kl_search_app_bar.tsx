@@ -11,6 +11,7 @@ import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_te
 import { KLLinkButton } from '../../buttons/kl_link_button';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLDropdownIconButton } from '../../inputs/kl_dropdown_icon_button';
+import { KLText } from '../../text/kl_text';
 import { toColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
 import { useKLTheme } from '../../theme/use_kl_theme';
@@ -106,9 +107,9 @@ export function KLSearchAppBar<T>(props: KLSearchAppBarProps<T>) {
             <View style={styles.searchIcon}>
               <KLSvgIcon asset="assets/ic_search.svg.vec" color={toColor(theme.primaryButtonColor)} />
             </View>
-            <Text numberOfLines={2} style={[theme.body2, styles.summary]}>
-              {props.searchSummary ?? ''}
-            </Text>
+            <View style={styles.summary}>
+              <KLText text={props.searchSummary ?? ''} style={theme.body2} textAlign="left" maxLines={2} />
+            </View>
             <View style={styles.editIcon}>
               <KLSvgIcon asset="assets/ic_edit.svg.vec" color={EDIT_ICON_COLOR} width={20} height={20} />
             </View>
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchIcon: { paddingLeft: 16, paddingRight: 12 },
-  summary: { flex: 1, textAlign: 'left' },
+  summary: { flex: 1 },
   editIcon: { paddingLeft: 12, paddingRight: 16 },
   tabletActions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8 },
   secondRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },

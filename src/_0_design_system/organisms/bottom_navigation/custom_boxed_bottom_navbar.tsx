@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KLIconKey } from '../../icons/kl_icons';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
+import { KLText } from '../../text/kl_text';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
 
 /** One tab entry. */
@@ -51,16 +52,16 @@ function NavigationItem(props: {
   return (
     <View style={styles.item}>
       <KLSvgIcon asset={props.icon} color={color} width={24} height={24} />
-      <Text
-        numberOfLines={1}
-        style={[
-          KLStyles.caption,
-          { fontSize: props.labelSize, color },
-          props.isSelected && { fontFamily: KLStyles.subtitle1.fontFamily },
-        ]}
-      >
-        {props.title}
-      </Text>
+      <KLText
+        text={props.title}
+        maxLines={1}
+        style={{
+          ...KLStyles.caption,
+          fontSize: props.labelSize,
+          ...(props.isSelected ? { fontFamily: KLStyles.subtitle1.fontFamily } : {}),
+        }}
+        color={color}
+      />
     </View>
   );
 }

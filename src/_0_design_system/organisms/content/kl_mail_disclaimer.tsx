@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KLText } from '../../text/kl_text';
 import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 /** The newsletters' note on where mail comes from; the address wraps to the next line whole. */
 export function KLMailDisclaimer({ email, intro }: { email: string; intro: string }) {
   const theme = useKLTheme();
-  const text = [theme.body2, styles.text, { color: toColor(theme.mailDisclaimerText) }];
   return (
     <View style={styles.outer}>
       <View style={[styles.box, { backgroundColor: toColor(theme.mailDisclaimerBackground) }]}>
-        <Text style={text}>{`${intro}  `}</Text>
-        <Text style={text}>{email}</Text>
+        <KLText text={`${intro}  `} style={theme.body2} textAlign="center" color={toColor(theme.mailDisclaimerText)} />
+        <KLText text={email} style={theme.body2} textAlign="center" color={toColor(theme.mailDisclaimerText)} />
       </View>
     </View>
   );
@@ -27,5 +27,4 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  text: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Command } from '@/_0_utils/commands/command';
 
 import { KLPrimaryButton } from '../../buttons/kl_primary_button';
 import { KLSecondaryButton } from '../../buttons/kl_secondary_button';
+import { KLText } from '../../text/kl_text';
 import { toColor } from '../../theme/color';
 import { boxShadowStyle } from '../../theme/kl_styles';
 import { useKLTheme } from '../../theme/use_kl_theme';
@@ -95,7 +96,9 @@ export function KLDialogCell(props: KLDialogCellProps) {
           {title}
         </Text>
       )}
-      <Text style={[theme.body2, styles.message]}>{message}</Text>
+      <View style={styles.message}>
+        <KLText text={message} style={theme.body2} />
+      </View>
       {hasFailed && props.lblActionFailed ? (
         <Text accessibilityLiveRegion="polite" style={[theme.error, styles.failure]}>
           {props.lblActionFailed}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KLText } from '../../text/kl_text';
 import { toColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
 import { useKLTheme } from '../../theme/use_kl_theme';
@@ -34,12 +35,12 @@ export function WizardChoiceButton({ title, subtitle, icon, onTap, testID }: Wiz
         testID={testID}
       >
         <View style={styles.icon}>{icon}</View>
-        <Text style={[theme.body1, styles.text]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[theme.subtitle1, styles.text, styles.subtitle]} numberOfLines={1}>
-          {subtitle}
-        </Text>
+        <View style={styles.text}>
+          <KLText text={title} style={theme.body1} textAlign="center" maxLines={1} />
+        </View>
+        <View style={[styles.text, styles.subtitle]}>
+          <KLText text={subtitle} style={theme.subtitle1} textAlign="center" maxLines={1} />
+        </View>
       </Pressable>
     </View>
   );
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   slot: { flexShrink: 1, flexGrow: 1, maxWidth: 266 + 8, paddingHorizontal: 4 },
   card: { height: 188, borderRadius: 16, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   icon: { flexShrink: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { textAlign: 'center', paddingHorizontal: 8 },
+  text: { paddingHorizontal: 8, alignSelf: 'stretch' },
   subtitle: { marginBottom: 16 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EKLToastType } from './e_kl_toast_type';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
+import { KLText } from '../../text/kl_text';
 import { toColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
 import type { KLColor, KLThemedItems } from '../../theme/kl_themed_items';
@@ -27,7 +28,9 @@ export function KLToast({ message, type }: { message: string; type: EKLToastType
         boxShadowStyle(KLStyles.toastShadows),
       ]}
     >
-      <Text style={[theme.toastText, styles.message]}>{message}</Text>
+      <View style={styles.message}>
+        <KLText text={message} style={theme.toastText} />
+      </View>
       <KLSvgIcon asset="assets/ic_close.svg.vec" color={toColor(theme.toastCloseIcon)} width={24} height={24} />
     </View>
   );
