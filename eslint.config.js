@@ -38,7 +38,7 @@ const secretInLog = {
 };
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', '.e2e-artifacts/**', '**/*.json'] },
+  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', '.e2e-artifacts/**', '.bench-artifacts/**', '**/*.json'] },
   expoConfig,
   {
     files: ['**/*.{ts,tsx}'],

@@ -13,6 +13,7 @@ import { sheetCatalogueSection } from '@/_0_design_system/catalogue/sections/she
 import { templatesCatalogueSection } from '@/_0_design_system/catalogue/sections/templates_catalogue_section';
 import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
 import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
+import { overlaysCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/overlays_catalogue_section';
 
 /**
  * The development catalogue's sections, in the order shown: one file per section
@@ -33,4 +34,5 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   appBarsCatalogueSection,
   dialogToastCatalogueSection,
   onboardingCatalogueSection,
+  overlaysCatalogueSection,
 ];

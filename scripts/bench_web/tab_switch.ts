@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+const ROUNDS = 50;
+const WIZARD_DONE_KEY = 'kelmora.preferences.key_onboarding_filter_wizard_completion';
+
+/** The tabs the bench goes back and forth between, with the route their screen shows. */
+const TABS = [
+  { title: 'More', route: '/more-view' },
+  { title: 'Search', route: '/search-view' },
+] as const;
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+/**
+ * From the press on a tab that was shown before to the first frame drawn with its
+ * screen visible, timed in the page; the median of 50 taps.
+ */
+export async function measureTabSwitch(openPage: () => Promise<Page>): Promise<{ medianMs: number; rounds: number }> {
+  const page = await openPage();
+  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), WIZARD_DONE_KEY);
+  await page.reload();
+  await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+  for (const tab of TABS) await page.getByRole('tab', { name: tab.title }).click();
+
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS + 5; round += 1) {
+    const tab = TABS[round % TABS.length]!;
+    const timing = page.evaluate(
+      ({ title, route }) =>
+        new Promise<number>((resolve) => {
+          const target = [...document.querySelectorAll('[role="tab"]')].find((entry) => entry.textContent === title);
+          const shown = () =>
+            [...document.querySelectorAll('[data-testid="route_placeholder.title"]')].some(
+              (element) => element.textContent === route && element.checkVisibility(),
+            );
+          target?.addEventListener(
+            'pointerdown',
+            () => {
+              const start = performance.now();
+              const poll = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(poll));
+              poll();
+            },
+            { once: true, capture: true },
+          );
+        }),
+      tab,
+    );
+    await page.getByRole('tab', { name: tab.title }).click();
+    const elapsed = await timing;
+    // The first rounds warm the page up.
+    if (round >= 5) times.push(elapsed);
+  }
+  await page.close();
+  return { medianMs: median(times), rounds: times.length };
+}
