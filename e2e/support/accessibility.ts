@@ -15,18 +15,19 @@ interface AxeResult {
 }
 
 /**
- * The WCAG 2 A and AA violations on the page as it is drawn now. Colour
+ * The WCAG 2 A and AA violations on the page as it is drawn now (or in the part
+ * that `selector` names). Colour
  * contrast is left out: the theme's colours are given, not ours to change.
  */
-export async function accessibilityViolations(page: Page): Promise<AccessibilityViolation[]> {
+export async function accessibilityViolations(page: Page, selector?: string): Promise<AccessibilityViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const result = await page.evaluate(async () => {
+  const result = await page.evaluate(async (within) => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
-    return (await axe.run(document, {
+    return (await axe.run(within === undefined ? document : { include: [within] }, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
       rules: { 'color-contrast': { enabled: false } },
     })) as AxeResult;
-  });
+  }, selector);
   return result.violations.map((violation) => ({
     id: violation.id,
     help: violation.help,

@@ -51,6 +51,8 @@ export interface OpenAppOptions {
   readonly localStorage?: Readonly<Record<string, string>>;
   /** Entries put in the page's session storage (the web's secure store) before the app starts. */
   readonly sessionStorage?: Readonly<Record<string, string>>;
+  /** The browser's language, such as "nl-BE"; the app's language follows it on a first start. */
+  readonly locale?: string;
 }
 
 /**
@@ -62,7 +64,7 @@ export async function openApp(
   path = '/',
   options: OpenAppOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: options.locale });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.localStorage || options.sessionStorage) {

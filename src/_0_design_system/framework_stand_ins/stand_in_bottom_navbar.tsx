@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { KLIconKey } from '../icons/kl_icons';
+import { KLSvgIcon } from '../icons/kl_svg_icon';
 import { KLText } from '../text/kl_text';
 import { toColor } from '../theme/color';
 import { KLStyles } from '../theme/kl_styles';
 import type { KLColor } from '../theme/kl_themed_items';
 
 export interface StandInBottomBarItem {
-  readonly icon: string;
+  readonly icon: KLIconKey;
   readonly title: string;
 }
 
@@ -39,20 +41,18 @@ export function StandInBottomNavbar(props: StandInBottomNavbarProps) {
     >
       {props.items.map((item, index) => {
         const selected = index === props.currentIndex;
+        const tint = toColor(selected ? props.selectedTint : props.unselectedTint);
         return (
           <Pressable
             key={item.title}
-            accessibilityRole="tab"
-            accessibilityLabel={item.title}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={item.title}
+            aria-selected={selected}
             onPress={() => props.onTap(index)}
             style={[styles.item, selected && { backgroundColor: toColor(props.selectedBackground) }]}
           >
-            <KLText
-              text={item.title}
-              style={{ ...KLStyles.caption, color: toColor(selected ? props.selectedTint : props.unselectedTint) }}
-              textAlign="center"
-            />
+            <KLSvgIcon asset={item.icon} color={tint} width={24} height={24} />
+            <KLText text={item.title} style={{ ...KLStyles.caption, color: tint }} textAlign="center" />
           </Pressable>
         );
       })}
@@ -62,5 +62,5 @@ export function StandInBottomNavbar(props: StandInBottomNavbarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 8, paddingHorizontal: 8, gap: 8 },
-  item: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 2 },
 });

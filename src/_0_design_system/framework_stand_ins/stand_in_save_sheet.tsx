@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BaseCommand } from '@/_0_utils/commands/base_command';
 
 import { KLText } from '../text/kl_text';
+import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 // TODO(#17): replaced by the save sheet's app bar once it lands.
@@ -26,7 +27,7 @@ export function StandInSaveSheetBar({
         <KLText text={lblCancel} style={theme.tertiaryButtonTextStyle} />
       </Pressable>
       <View accessibilityRole="header" style={styles.title}>
-        <KLText text={title} style={theme.heading3} textAlign="center" />
+        <KLText text={title} style={{ ...theme.heading3, color: toColor(theme.appBarTitleColor) }} textAlign="center" />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={lblSave} onPress={() => void saveCommand.execute()} style={styles.side}>
         <KLText text={lblSave} style={theme.tertiaryButtonTextStyle} textAlign="right" />

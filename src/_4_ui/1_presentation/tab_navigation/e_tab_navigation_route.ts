@@ -1,3 +1,4 @@
+import type { KLIconKey } from '@/_0_design_system/icons/kl_icons';
 import type { NavigationbarTranslations } from '@/_0_translation/translations/navigationbar_translations';
 
 /** The tabs of the main screen, in bar order. */
@@ -17,7 +18,7 @@ export const ETabNavigationRouteValues: readonly ETabNavigationRoute[] = [
 ];
 
 interface TabDescription {
-  readonly icon: string;
+  readonly icon: KLIconKey;
   /** Logged when the tab is selected. */
   readonly screenName: string;
   readonly title: (texts: NavigationbarTranslations) => string;
@@ -39,7 +40,7 @@ const TABS: Readonly<Record<ETabNavigationRoute, TabDescription>> = {
 };
 
 export const ETabNavigationRouteExtension = {
-  icon: (route: ETabNavigationRoute): string => TABS[route].icon,
+  icon: (route: ETabNavigationRoute): KLIconKey => TABS[route].icon,
   screenName: (route: ETabNavigationRoute): string => TABS[route].screenName,
   title: (route: ETabNavigationRoute, texts: NavigationbarTranslations): string => TABS[route].title(texts),
 };

@@ -5,7 +5,8 @@ import {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StandInSaveSheetBar } from '@/_0_design_system/framework_stand_ins/stand_in_save_sheet';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
@@ -16,8 +17,9 @@ import type { KLSaveSheetEntry } from '@/_4_ui/1_presentation/popup/kl_overlays'
 
 function SheetItems({ sheet }: { sheet: KLSaveSheetEntry }) {
   const items = useListenable(sheet.items);
+  const insets = useSafeAreaInsets();
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.items}>
+    <BottomSheetScrollView contentContainerStyle={[styles.items, { paddingBottom: insets.bottom + 32 }]}>
       <DefaultList items={items} primary={false} />
     </BottomSheetScrollView>
   );
@@ -53,13 +55,13 @@ export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefine
       onDismiss={onDismiss}
       backdropComponent={backdrop}
       enablePanDownToClose
-      enableDynamicSizing
-      maxDynamicContentSize={640}
+      enableDynamicSizing={false}
+      snapPoints={SNAP_POINTS}
       backgroundStyle={{ backgroundColor: toColor(theme.backgroundWhite) }}
       accessibilityLabel={sheet?.title}
     >
       {sheet ? (
-        <>
+        <View style={styles.column}>
           <StandInSaveSheetBar
             title={sheet.title}
             lblCancel={sheet.lblCancel}
@@ -68,10 +70,16 @@ export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefine
             saveCommand={sheet.saveCommand}
           />
           <SheetItems sheet={sheet} />
-        </>
+        </View>
       ) : null}
     </BottomSheetModal>
   );
 }
 
-const styles = StyleSheet.create({ items: { paddingBottom: 32 } });
+// The save sheets hold a form of a few rows; longer content scrolls inside.
+const SNAP_POINTS = ['60%'];
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 540, alignSelf: 'center' },
+  items: { paddingTop: 8 },
+});
