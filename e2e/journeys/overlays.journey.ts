@@ -74,7 +74,8 @@ test('a toast goes on a tap; the sheet closes on Escape and on its own buttons',
   await toast.click();
   await toast.waitFor({ state: 'detached' });
 
-  const sheetTitle = page.getByRole('heading', { name: 'Settings' });
+  const sheetBar = page.getByTestId('save_sheet.bar');
+  const sheetTitle = sheetBar.getByRole('heading', { name: 'Settings' });
   await page.getByRole('button', { name: 'Open the save sheet' }).click();
   await sheetTitle.waitFor();
   await page.keyboard.press('Escape');
@@ -82,7 +83,7 @@ test('a toast goes on a tap; the sheet closes on Escape and on its own buttons',
 
   await page.getByRole('button', { name: 'Open the save sheet' }).click();
   await sheetTitle.waitFor();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await sheetBar.getByRole('link', { name: 'Save', exact: true }).click();
   await sheetTitle.waitFor({ state: 'hidden' });
   assert.equal(await outcome(page).textContent(), 'Outcome: Sheet saved');
   assert.deepEqual(errors, []);

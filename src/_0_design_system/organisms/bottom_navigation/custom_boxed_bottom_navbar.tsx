@@ -73,7 +73,8 @@ export function CustomBoxedBottomNavbarItems(props: CustomBoxedBottomNavbarItems
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={props.title}
-      accessibilityState={{ selected: isSelected }}
+      // aria-selected: the browser build drops the older accessibilityState.
+      aria-selected={isSelected}
       onPress={() => props.onTap(props.index)}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
       testID={props.testID}

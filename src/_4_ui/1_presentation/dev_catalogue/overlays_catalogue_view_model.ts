@@ -1,6 +1,7 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { SubtitleListItem } from '@/_0_design_system/cells/models/subtitle_list_item';
 import { TextListItem } from '@/_0_design_system/cells/models/text_list_item';
+import { EKLToastType } from '@/_0_design_system/organisms/toast/e_kl_toast_type';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
@@ -11,7 +12,6 @@ import { IKLBottomSheetService } from '../popup/bottom_sheet/i_kl_bottom_sheet_s
 import { DialogConfig } from '../popup/dialog/dialog_config';
 import { IKLDialogService } from '../popup/dialog/i_kl_dialog_service';
 import type { KLOverlayHandle } from '../popup/kl_overlay_handle';
-import { EKLToastType } from '../popup/toast/e_kl_toast_type';
 import { IKLToastService } from '../popup/toast/i_kl_toast_service';
 
 const BUSY_MS = 1500;

@@ -1,12 +1,11 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import type { EKLToastType } from '@/_0_design_system/organisms/toast/e_kl_toast_type';
 import type { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import type { Observable } from '@/_0_utils/observables/observable';
 import { token } from '@/_0_utils/service_locator/service_locator';
 
 import type { KLOverlayHandle } from './kl_overlay_handle';
-import type { EKLToastType } from './toast/e_kl_toast_type';
 
 /** How long a toast stays unless it is tapped away. */
 export const TOAST_DURATION_MS = 5000;
@@ -19,6 +18,8 @@ export interface KLDialogEntry {
   readonly lblCancel: string;
   readonly showCancel: boolean;
   readonly isDestructive: boolean;
+  /** The primary button shows its busy state while the action runs. */
+  readonly isAsync: boolean;
   readonly primaryCommand: Command;
   readonly cancelCommand: Command;
   /** Survives navigation resets and the system back; only its handle closes it. */
@@ -32,8 +33,8 @@ export interface KLSaveSheetEntry {
   readonly lblCancel: string;
   readonly lblSave: string;
   readonly items: Observable<readonly BaseListItem[]>;
-  readonly cancelCommand: BaseCommand;
-  readonly saveCommand: BaseCommand;
+  readonly cancelCommand: Command;
+  readonly saveCommand: Command;
   readonly handle: KLOverlayHandle;
 }
 

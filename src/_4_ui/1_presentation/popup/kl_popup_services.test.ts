@@ -1,4 +1,5 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
+import { EKLToastType } from '@/_0_design_system/organisms/toast/e_kl_toast_type';
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
@@ -8,7 +9,6 @@ import { IKLBottomSheetService } from './bottom_sheet/i_kl_bottom_sheet_service'
 import { DialogConfig } from './dialog/dialog_config';
 import { IKLDialogService } from './dialog/i_kl_dialog_service';
 import { IKLOverlays, KLOverlays, TOAST_DURATION_MS } from './kl_overlays';
-import { EKLToastType } from './toast/e_kl_toast_type';
 import { IKLToastService } from './toast/i_kl_toast_service';
 import { registerScreenFakes } from '../base/fake_screen_services';
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KLPrimaryButton } from '@/_0_design_system/buttons/kl_primary_button';
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import { StandInPurpleCircle } from '@/_0_design_system/framework_stand_ins/stand_in_purple_circle';
+import { KLPurpleCircle } from '@/_0_design_system/organisms/onboarding/kl_purple_circles_background';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
 import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
@@ -21,7 +21,7 @@ export function LostConnectionPage({ items, lblTryAgain, tryAgainCommand }: Lost
   const theme = useKLTheme();
   return (
     <View style={[styles.page, { backgroundColor: toColor(theme.background) }]} testID="lost_connection.page">
-      <StandInPurpleCircle />
+      <KLPurpleCircle />
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.column}>
           <ScrollView bounces style={styles.list} contentContainerStyle={styles.items}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StandInDialogCell } from '@/_0_design_system/framework_stand_ins/stand_in_dialog_cell';
+import { KLDialogCell } from '@/_0_design_system/organisms/dialog/kl_dialog_cell';
 import type { KLDialogEntry } from '@/_4_ui/1_presentation/popup/kl_overlays';
 
 /** Black at 12 %: screens stay readable under a dialog. */
@@ -23,15 +23,18 @@ export function KLDialogLayer({ dialog }: { dialog: KLDialogEntry }) {
           style={styles.dialog}
           testID="dialog"
         >
-          <StandInDialogCell
+          <KLDialogCell
             title={dialog.title}
             message={dialog.message}
             lblAction={dialog.lblAction}
             lblCancel={dialog.lblCancel}
             showCancel={dialog.showCancel}
             isDestructive={dialog.isDestructive}
-            primaryCommand={dialog.primaryCommand}
-            cancelCommand={dialog.cancelCommand}
+            // The service's commands hold the dialog's rules (close first, close after, report a failure).
+            action={dialog.isAsync ? undefined : () => void dialog.primaryCommand.execute()}
+            actionAsync={dialog.isAsync ? () => dialog.primaryCommand.execute() : undefined}
+            onCancel={() => void dialog.cancelCommand.execute()}
+            testID="dialog.card"
           />
         </View>
       </View>

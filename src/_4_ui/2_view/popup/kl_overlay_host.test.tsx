@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TextListItem } from '@/_0_design_system/cells/models/text_list_item';
+import { EKLToastType } from '@/_0_design_system/organisms/toast/e_kl_toast_type';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { locator } from '@/_0_utils/service_locator/service_locator';
@@ -14,7 +15,6 @@ import { IKLBottomSheetService } from '@/_4_ui/1_presentation/popup/bottom_sheet
 import { DialogConfig } from '@/_4_ui/1_presentation/popup/dialog/dialog_config';
 import { IKLDialogService } from '@/_4_ui/1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays, KLOverlays } from '@/_4_ui/1_presentation/popup/kl_overlays';
-import { EKLToastType } from '@/_4_ui/1_presentation/popup/toast/e_kl_toast_type';
 import { IKLToastService } from '@/_4_ui/1_presentation/popup/toast/i_kl_toast_service';
 
 import { KLOverlayHost } from './kl_overlay_host';

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createContext, type ReactElement, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StandInBottomNavbar } from '@/_0_design_system/framework_stand_ins/stand_in_bottom_navbar';
+import { CustomBoxedBottomNavbar } from '@/_0_design_system/organisms/bottom_navigation/custom_boxed_bottom_navbar';
 import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
@@ -66,18 +66,19 @@ function FrameTabBar({ state, navigation, viewModel }: BottomTabBarProps & { vie
   }, [state.index, viewModel]);
 
   return (
-    <StandInBottomNavbar
+    <CustomBoxedBottomNavbar
       items={routes.map((route) => ({
         icon: ETabNavigationRouteExtension.icon(route),
         title: viewModel.getBottomNavigationBarItemTitle(route),
       }))}
       currentIndex={viewModel.currentIndex}
       onTap={(index) => viewModel.onBottomNavigationBarItemTap(index)}
-      selectedTint={theme.tabNavigationBarSelectedTint}
-      unselectedTint={theme.tabNavigationBarUnselectedTint}
-      selectedBackground={theme.tabNavigationBarSelectedBackground}
-      background={theme.tabNavigationBarBackground}
-      border={theme.tabNavigationBarBorder}
+      selectedColor={toColor(theme.tabNavigationBarSelectedTint)}
+      unselectedColor={toColor(theme.tabNavigationBarUnselectedTint)}
+      selectedBackgroundColor={toColor(theme.tabNavigationBarSelectedBackground)}
+      backgroundColor={toColor(theme.tabNavigationBarBackground)}
+      borderColor={toColor(theme.tabNavigationBarBorder)}
+      testID="tab_navigation.bar"
     />
   );
 }

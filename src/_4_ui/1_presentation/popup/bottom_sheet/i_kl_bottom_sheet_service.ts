@@ -1,5 +1,5 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import type { BaseCommand } from '@/_0_utils/commands/base_command';
+import type { Command } from '@/_0_utils/commands/command';
 import type { Observable } from '@/_0_utils/observables/observable';
 import { token } from '@/_0_utils/service_locator/service_locator';
 
@@ -14,8 +14,8 @@ export interface IKLBottomSheetService {
   openSaveSheet(
     lblCancel: string,
     items: Observable<readonly BaseListItem[]>,
-    cancelCommand: BaseCommand,
-    saveCommand: BaseCommand,
+    cancelCommand: Command,
+    saveCommand: Command,
     lblSave: string,
     title: string,
   ): KLOverlayHandle;

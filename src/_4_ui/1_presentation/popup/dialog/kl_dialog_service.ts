@@ -40,6 +40,7 @@ export class KLDialogService implements IKLDialogService {
         lblCancel: config.lblCancel ?? general.cancel,
         showCancel: config.showCancel,
         isDestructive: config.isDestructive,
+        isAsync: config.actionAsync !== undefined,
         primaryCommand,
         cancelCommand,
         isBlocking: options.isBlocking ?? false,
