@@ -11,11 +11,9 @@ import { SummaryTitleListItem } from '../../cells/models/summary_title_list_item
 import { TextListItem } from '../../cells/models/text_list_item';
 import { WizardTitleItem } from '../../cells/models/wizard_title_item';
 import { DefaultList } from '../../templates/default_list';
-import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
 function SectionCellSamples({ context }: { context: CatalogueContext }) {
-  const theme = useKLTheme();
   const texts = context.texts;
   const items = [
     new HeadingListItem(texts.savedProperties.title, EHeadingType.heading1, 'left'),
@@ -35,8 +33,8 @@ function SectionCellSamples({ context }: { context: CatalogueContext }) {
     ),
     new SectionListItem([new SummaryTitleListItem('Summary title'), new CellDividerListItem(), new TextListItem('Flush rows', 'center')], false, true),
     new DisclaimerListItem('We send your message to the <b>advertiser</b> only &amp; never share it.'),
-    new WizardTitleItem(texts.onboarding.wizardHeader, theme.iconCityscape),
-    new SavedEmptyItem(theme.iconEmptySavedProperty, texts.savedProperties.emptyTitle, texts.savedProperties.emptyMessage),
+    new WizardTitleItem(texts.onboarding.wizardHeader, 'iconCityscape'),
+    new SavedEmptyItem('iconEmptySavedProperty', texts.savedProperties.emptyTitle, texts.savedProperties.emptyMessage),
     new BottomSpacerListItem(16),
   ];
   return <DefaultList items={items} primary={false} testID="catalogue.section_cells.list" />;

@@ -1,12 +1,12 @@
 import type { Command } from '@/_0_utils/commands/command';
 
 import { BaseListItem } from './base_list_item';
-import type { KLIconKey } from '../../icons/kl_icons';
+import type { KLIconRef } from '../../icons/kl_icon_ref';
 
 export interface LinkButtonListItemInit {
   readonly label: string;
   readonly command: Command;
-  readonly icon?: KLIconKey;
+  readonly icon?: KLIconRef;
   readonly isIconLeading: boolean;
   readonly isDestructive: boolean;
   readonly maxLines: number;
@@ -16,7 +16,7 @@ export interface LinkButtonListItemInit {
 export class LinkButtonListItem extends BaseListItem {
   readonly label: string;
   readonly command: Command;
-  readonly icon?: KLIconKey;
+  readonly icon?: KLIconRef;
   readonly isIconLeading: boolean;
   readonly isDestructive: boolean;
   readonly maxLines: number;
