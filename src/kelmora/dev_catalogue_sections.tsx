@@ -2,7 +2,10 @@ import type { CatalogueSection } from '@/_0_design_system/catalogue/catalogue_se
 import { KLButtonsCatalogueSection } from '@/_0_design_system/catalogue/kl_buttons_catalogue_section';
 import { KLInputsCatalogueSection } from '@/_0_design_system/catalogue/kl_inputs_catalogue_section';
 import { KLSegmentedControlCatalogueSection } from '@/_0_design_system/catalogue/kl_segmented_control_catalogue_section';
+import { agencyCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/agency_cells_catalogue_section';
 import { appBarsCatalogueSection } from '@/_0_design_system/catalogue/sections/app_bars_catalogue_section';
+import { cardsCatalogueSection } from '@/_0_design_system/catalogue/sections/cards_catalogue_section';
+import { detailCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/detail_cells_catalogue_section';
 import { dialogToastCatalogueSection } from '@/_0_design_system/catalogue/sections/dialog_toast_catalogue_section';
 import { iconsCatalogueSection } from '@/_0_design_system/catalogue/sections/icons_catalogue_section';
 import { indicatorsCatalogueSection } from '@/_0_design_system/catalogue/sections/indicators_catalogue_section';
@@ -35,4 +38,7 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   dialogToastCatalogueSection,
   onboardingCatalogueSection,
   overlaysCatalogueSection,
+  cardsCatalogueSection,
+  detailCellsCatalogueSection,
+  agencyCellsCatalogueSection,
 ];

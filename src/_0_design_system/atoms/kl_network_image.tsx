@@ -1,11 +1,16 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loadableImageUrl } from '../utils/image_request';
 import { imageSource } from '../utils/image_source';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+export interface KLImageSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 /**
  * A picture from the network, cached on disk, with the request headers it needs.
@@ -23,12 +28,14 @@ export function KLNetworkImage({
   url: string | null | undefined;
   imageHttpHeaders?: Readonly<Record<string, string>>;
   contentFit?: ImageContentFit;
-  placeholder: ReactNode;
+  /** Drawn in the frame; a function gets the frame's size once it is laid out. */
+  placeholder: ReactNode | ((size: KLImageSize) => ReactNode);
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
 }) {
   const address = loadableImageUrl(url);
+  const [size, setSize] = useState<KLImageSize | null>(null);
   const [state, setState] = useState<{ address: string | null; load: LoadState }>({ address, load: 'loading' });
   // A new address starts loading again instead of keeping the last picture's outcome.
   const load = state.address === address ? state.load : 'loading';
@@ -39,12 +46,13 @@ export function KLNetworkImage({
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
       style={[styles.frame, style]}
       testID={testID}
     >
       {address === null || load !== 'loaded' ? (
         <View style={StyleSheet.absoluteFill} testID={testID ? `${testID}.placeholder` : undefined}>
-          {placeholder}
+          {typeof placeholder === 'function' ? (size === null ? null : placeholder(size)) : placeholder}
         </View>
       ) : null}
       {address !== null && load !== 'failed' ? (

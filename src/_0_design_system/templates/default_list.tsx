@@ -1,9 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { insetsStyle, type KLInsets } from './list_insets';
 import type { BaseListItem } from '../cells/models/base_list_item';
+import { reportsVisibility } from '../cells/models/reports_visibility';
 import { DefaultListTemplateSelector } from '../cells/selector/default_list_template_selector';
 import { KLLoadingSpinner } from '../indicators/kl_loading_spinner';
 
@@ -39,6 +40,13 @@ function renderRow(row: Row): ReactElement {
   );
 }
 
+// Any visible pixel counts: a saved search starts loading once its card peeks in.
+const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
+
+function reportViewability({ changed }: { changed: ViewToken<Row>[] }): void {
+  for (const token of changed) if (reportsVisibility(token.item)) token.item.visibilityChanged(token.isViewable);
+}
+
 function separatorBelow(row: Row): ReactElement {
   // The spinner row is last, so it never has a separator below it.
   return row === LOADING_ROW ? <Fragment /> : DefaultListTemplateSelector.selectSeparatorForItem(row);
@@ -69,6 +77,8 @@ export function DefaultList({
         bounces={physics !== 'clamping'}
         alwaysBounceVertical={physics === 'alwaysScrollable'}
         contentContainerStyle={insetsStyle(padding)}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={reportViewability}
         testID={testID}
       />
     );

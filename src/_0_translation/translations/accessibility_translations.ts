@@ -18,6 +18,9 @@ const english = {
   remove: 'Remove',
   search: 'Search',
   sheetHandle: 'Details',
+  editSavedSearch: 'Saved search settings',
+  openMap: 'Open the map',
+  openPhoto: 'Open photo',
 };
 
 /** What a screen reader says for controls that show only an icon. */

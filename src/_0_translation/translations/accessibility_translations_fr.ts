@@ -18,4 +18,7 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   remove: 'Supprimer',
   search: 'Rechercher',
   sheetHandle: 'Détails',
+  editSavedSearch: 'Paramètres de la recherche sauvegardée',
+  openMap: 'Ouvrir la carte',
+  openPhoto: 'Ouvrir la photo',
 } satisfies AccessibilityTranslations);

@@ -18,4 +18,7 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   remove: 'Verwijderen',
   search: 'Zoeken',
   sheetHandle: 'Details',
+  editSavedSearch: 'Instellingen van de bewaarde zoekopdracht',
+  openMap: 'Kaart openen',
+  openPhoto: 'Foto openen',
 } satisfies AccessibilityTranslations);

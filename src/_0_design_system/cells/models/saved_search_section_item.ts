@@ -42,4 +42,9 @@ export class SavedSearchSectionItem extends BaseListItem {
     this.onEditTapped = init.onEditTapped;
     this.onSearchTapped = init.onSearchTapped;
   }
+
+  /** Called by the list with whether any of the card is on screen. */
+  visibilityChanged(isVisible: boolean): void {
+    void this.onSearchVisibilityChanged(isVisible, this.savedSearchId);
+  }
 }

@@ -1,21 +1,67 @@
 import { cellEntry, DefaultListTemplateSelector } from './default_list_template_selector';
 import { DividerCell } from '../../templates/divider_cell';
+import { AccessoryImageListItem } from '../models/accessory_image_list_item';
+import { AgencyInfoItem } from '../models/agency_info_item';
+import { AgencyListItem } from '../models/agency_list_item';
+import { AnnouncementListItem } from '../models/announcement_list_item';
+import { AvailableIndicatorListItem } from '../models/available_indicator_list_item';
 import { BottomSpacerListItem } from '../models/bottom_spacer_list_item';
 import { CellDividerListItem } from '../models/cell_divider_list_item';
+import { CenteredInfoTextItem } from '../models/centered_info_text_item';
+import { CollapsibleInfoItem } from '../models/collapsible_info_item';
+import { CollapsibleTextItem } from '../models/collapsible_text_item';
+import { CompactAnnouncementListItem } from '../models/compact_announcement_list_item';
+import { ContactHeaderItem } from '../models/contact_header_item';
+import { ContactSectionDividerItem } from '../models/contact_section_divider_item';
+import { ContactSectionItem } from '../models/contact_section_item';
 import { DisclaimerListItem } from '../models/disclaimer_list_item';
+import { EpcGroupListItem } from '../models/epc_group_list_item';
+import { EpcRegionListItem } from '../models/epc_region_list_item';
 import { FieldInformationListItem } from '../models/field_information_list_item';
 import { HeadingListItem } from '../models/heading_list_item';
+import { ImageListItem } from '../models/image_list_item';
+import { InfoTextItem } from '../models/info_text_item';
+import { MapDetailItem } from '../models/map_detail_item';
+import { NeighbourhoodDistanceListItem } from '../models/neighbourhood_distance_list_item';
+import { NeighbourhoodGroupEntryListItem } from '../models/neighbourhood_group_entry_list_item';
+import { NeighbourhoodGroupListItem } from '../models/neighbourhood_group_list_item';
+import { OpeningHoursInfoListItem } from '../models/opening_hours_info_list_item';
+import { OpeningHoursListItem } from '../models/opening_hours_list_item';
+import { PillsListItem } from '../models/pills_list_item';
+import { PriceInfoItem } from '../models/price_info_item';
 import { SavedEmptyItem } from '../models/saved_empty_item';
+import { SavedSearchSectionItem } from '../models/saved_search_section_item';
 import { SectionListItem } from '../models/section_list_item';
 import { SubtitleListItem } from '../models/subtitle_list_item';
 import { SummaryTitleListItem } from '../models/summary_title_list_item';
 import { TextListItem } from '../models/text_list_item';
 import { WizardTitleItem } from '../models/wizard_title_item';
+import { AgencyCell, AgencyInfoCell } from '../views/agency_cells';
+import { AnnouncementListCell } from '../views/announcement_list_cell';
+import { AvailableIndicatorCell } from '../views/available_indicator_cell';
 import { BottomSpacerCell } from '../views/bottom_spacer_cell';
+import { CollapsibleInfoCell } from '../views/collapsible_info_cell';
+import { CollapsibleTextCell } from '../views/collapsible_text_cell';
+import { CompactAnnouncementListCell } from '../views/compact_announcement_list_cell';
+import { ContactHeaderCell, ContactSectionCell, ContactSectionDividerCell } from '../views/contact_cells';
+import { CenteredInfoTextCell, InfoTextCell } from '../views/detail_text_cells';
 import { DisclaimerCell } from '../views/disclaimer_cell';
+import {
+  EpcGroupCell,
+  EpcRegionCell,
+  NeighbourhoodDistanceCell,
+  NeighbourhoodGroupCell,
+  NeighbourhoodGroupEntryCell,
+} from '../views/epc_neighbourhood_cells';
 import { FieldInformationCell } from '../views/field_information_cell';
 import { HeadingCell } from '../views/heading_cell';
+import { AccessoryImageListCell, ImageListCell } from '../views/image_list_cell';
+import { MapDetailCell } from '../views/map_detail_cell';
+import { OpeningHoursCell, OpeningHoursInfoCell } from '../views/opening_hours_cells';
+import { PillsListCell } from '../views/pills_cell';
+import { PriceInfoCell } from '../views/price_info_cell';
 import { SavedEmptyCell } from '../views/saved_empty_cell';
+import { SavedSearchSectionCell } from '../views/saved_search_section_cell';
 import { SectionCell } from '../views/section_cell';
 import { SubtitleCell } from '../views/subtitle_cell';
 import { SummaryTitleCell } from '../views/summary_title_cell';
@@ -43,6 +89,31 @@ export const CELL_TABLE = [
   cellEntry(SavedEmptyItem, (item) => <SavedEmptyCell item={item} />),
 
   // Listing cards, detail, agency and map cells
+  cellEntry(AnnouncementListItem, (item) => <AnnouncementListCell item={item} />),
+  cellEntry(CompactAnnouncementListItem, (item) => <CompactAnnouncementListCell item={item} />),
+  cellEntry(SavedSearchSectionItem, (item) => <SavedSearchSectionCell item={item} />),
+  cellEntry(PillsListItem, (item) => <PillsListCell item={item} />),
+  cellEntry(PriceInfoItem, (item) => <PriceInfoCell item={item} />),
+  cellEntry(AvailableIndicatorListItem, (item) => <AvailableIndicatorCell item={item} />),
+  cellEntry(ImageListItem, (item) => <ImageListCell item={item} />, 'gap'),
+  cellEntry(AccessoryImageListItem, (item) => <AccessoryImageListCell item={item} />, 'gap'),
+  cellEntry(MapDetailItem, (item) => <MapDetailCell item={item} />, 'gap'),
+  cellEntry(CollapsibleTextItem, (item) => <CollapsibleTextCell item={item} />),
+  cellEntry(CollapsibleInfoItem, (item) => <CollapsibleInfoCell item={item} />, 'insetDivider'),
+  cellEntry(CenteredInfoTextItem, (item) => <CenteredInfoTextCell item={item} />),
+  cellEntry(InfoTextItem, (item) => <InfoTextCell item={item} />),
+  cellEntry(ContactHeaderItem, (item) => <ContactHeaderCell item={item} />),
+  cellEntry(ContactSectionItem, (item) => <ContactSectionCell key={item.key} item={item} />),
+  cellEntry(ContactSectionDividerItem, (item) => <ContactSectionDividerCell item={item} />),
+  cellEntry(EpcGroupListItem, (item) => <EpcGroupCell item={item} />),
+  cellEntry(EpcRegionListItem, (item) => <EpcRegionCell item={item} />),
+  cellEntry(NeighbourhoodGroupListItem, (item) => <NeighbourhoodGroupCell item={item} />),
+  cellEntry(NeighbourhoodGroupEntryListItem, (item) => <NeighbourhoodGroupEntryCell item={item} />),
+  cellEntry(NeighbourhoodDistanceListItem, (item) => <NeighbourhoodDistanceCell item={item} />),
+  cellEntry(AgencyListItem, (item) => <AgencyCell item={item} />, 'insetDivider'),
+  cellEntry(AgencyInfoItem, (item) => <AgencyInfoCell item={item} />),
+  cellEntry(OpeningHoursListItem, (item) => <OpeningHoursCell item={item} />, 'insetDivider'),
+  cellEntry(OpeningHoursInfoListItem, (item) => <OpeningHoursInfoCell item={item} />),
 
   // Forms, selection, location and button cells
 

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
+import { KLNetworkImage } from '../../atoms/kl_network_image';
+import type { KLIconKey } from '../../icons/kl_icons';
+import { KLSvgIcon } from '../../icons/kl_svg_icon';
+import { KLImagePlaceholder } from '../../indicators/kl_image_placeholder';
+import type { AccessoryImageListItem } from '../models/accessory_image_list_item';
+import type { ImageListItem } from '../models/image_list_item';
+import type { ImageHttpHeaders } from '../models/list_item_types';
+
+const PHOTO_ASPECT_RATIO = 1.35;
+
+function GalleryPhoto({
+  imageUrl,
+  onTap,
+  imageHttpHeaders,
+  accessoryIcon,
+}: {
+  imageUrl: string;
+  onTap: (imageUrl: string) => unknown;
+  imageHttpHeaders: ImageHttpHeaders;
+  accessoryIcon?: KLIconKey;
+}) {
+  const texts = useKLAccessibilityTexts();
+  return (
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={texts.openPhoto} onPress={() => void onTap(imageUrl)} testID="cell.image">
+      <View style={styles.frame}>
+        <KLNetworkImage
+          url={imageUrl}
+          imageHttpHeaders={imageHttpHeaders}
+          placeholder={(size) => <KLImagePlaceholder width={size.width} height={size.height} />}
+          style={StyleSheet.absoluteFill}
+          testID="cell.image.photo"
+        />
+        {accessoryIcon !== undefined && (
+          <View pointerEvents="none" style={styles.accessory}>
+            <KLSvgIcon asset={accessoryIcon} fit="contain" width={56} height={28} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One photo of a listing, 1.35 wide to 1 high; a tap opens it. */
+export function ImageListCell({ item }: { item: ImageListItem }) {
+  return <GalleryPhoto imageUrl={item.imageUrl} onTap={item.onTap} imageHttpHeaders={item.imageHttpHeaders} />;
+}
+
+/** A photo with an icon (an energy label) over its bottom-start corner. */
+export function AccessoryImageListCell({ item }: { item: AccessoryImageListItem }) {
+  return <GalleryPhoto imageUrl={item.imageUrl} onTap={item.onTap} imageHttpHeaders={item.imageHttpHeaders} accessoryIcon={item.accessoryIcon} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', aspectRatio: PHOTO_ASPECT_RATIO, overflow: 'hidden' },
+  accessory: { position: 'absolute', left: 16, bottom: 16 },
+});
