@@ -9,6 +9,24 @@ const TABS = [
   { title: 'Search', route: '/search-view' },
 ] as const;
 
+/**
+ * In-page code as text: the bundler that runs this script names inner functions with a
+ * helper the page does not have. Resolves with the time from the tab's pointerdown to
+ * the first frame drawn with the route's screen visible.
+ */
+function timeTabSwitch(title: string, route: string): string {
+  return `new Promise((resolve) => {
+    const target = [...document.querySelectorAll('[role="tab"]')].find((entry) => entry.textContent === ${JSON.stringify(title)});
+    const shown = () => [...document.querySelectorAll('[data-testid="route_placeholder.title"]')]
+      .some((element) => element.textContent === ${JSON.stringify(route)} && element.checkVisibility());
+    target.addEventListener('pointerdown', () => {
+      const start = performance.now();
+      const poll = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(poll));
+      poll();
+    }, { once: true, capture: true });
+  })`;
+}
+
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 /**
@@ -25,26 +43,7 @@ export async function measureTabSwitch(openPage: () => Promise<Page>): Promise<{
   const times: number[] = [];
   for (let round = 0; round < ROUNDS + 5; round += 1) {
     const tab = TABS[round % TABS.length]!;
-    const timing = page.evaluate(
-      ({ title, route }) =>
-        new Promise<number>((resolve) => {
-          const target = [...document.querySelectorAll('[role="tab"]')].find((entry) => entry.textContent === title);
-          const shown = () =>
-            [...document.querySelectorAll('[data-testid="route_placeholder.title"]')].some(
-              (element) => element.textContent === route && element.checkVisibility(),
-            );
-          target?.addEventListener(
-            'pointerdown',
-            () => {
-              const start = performance.now();
-              const poll = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(poll));
-              poll();
-            },
-            { once: true, capture: true },
-          );
-        }),
-      tab,
-    );
+    const timing = page.evaluate<number>(timeTabSwitch(tab.title, tab.route));
     await page.getByRole('tab', { name: tab.title }).click();
     const elapsed = await timing;
     // The first rounds warm the page up.
