@@ -84,7 +84,7 @@ export abstract class KLBaseViewModel extends ChangeNotifier {
   }
 
   onFocusGained(): void {
-    if (NAMES_LOGGED_ELSEWHERE.has(this.screenName)) return;
+    if (this.screenName === '' || NAMES_LOGGED_ELSEWHERE.has(this.screenName)) return;
     void this.logService.logScreen(this.screenName);
     void this.gemiusLogService.sendPageLoadEventWhenAllowed();
   }
