@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLNetworkImage } from '../../atoms/kl_network_image';
-import type { KLIconKey } from '../../icons/kl_icons';
+import type { KLIconRef } from '../../icons/kl_icon_ref';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLImagePlaceholder } from '../../indicators/kl_image_placeholder';
 import type { AccessoryImageListItem } from '../models/accessory_image_list_item';
@@ -20,7 +20,7 @@ function GalleryPhoto({
   imageUrl: string;
   onTap: (imageUrl: string) => unknown;
   imageHttpHeaders: ImageHttpHeaders;
-  accessoryIcon?: KLIconKey;
+  accessoryIcon?: KLIconRef;
 }) {
   const texts = useKLAccessibilityTexts();
   return (
