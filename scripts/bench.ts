@@ -6,8 +6,12 @@
 import { performance } from 'node:perf_hooks';
 
 import { startDevApi } from '../dev-api/server';
+import { translationsFor } from '../src/_0_translation/translations/translations_for';
+import { ValueNotifier } from '../src/_0_utils/observables/value_notifier';
 import * as searchResponseDto from '../src/_2_1_api/api/search/dto/search_response_dto';
 import { decode } from '../src/_2_1_api/utils/json';
+import { FakeImageService } from '../src/_3_application/images/fake_image_service';
+import { AnnouncementExtensions } from '../src/_4_ui/1_presentation/domain_extensions/announcement_extensions';
 
 const ITERATIONS = 4000;
 const ROUNDS = 7;
@@ -46,22 +50,42 @@ async function main(): Promise<void> {
   const fullRead = () => {
     sink += readPage().announcements.length;
   };
-  // Warm both paths up so the comparison is between optimised code.
+  // The result list's mapping of the decoded page to its cards, in Dutch (the busiest number format).
+  const announcements = readPage().announcements;
+  const language = { currentLanguage: 'dutch', translations: translationsFor('dutch') } as const;
+  const images = new FakeImageService();
+  const navigation = { navigate: () => Promise.resolve(undefined) };
+  const headers = { 'X-Device-Id': 'bench' };
+  const mapPage = () => {
+    for (const announcement of announcements) {
+      const card = AnnouncementExtensions.toListItem(
+        announcement, headers, new ValueNotifier(false), language, navigation, () => undefined, images,
+      );
+      sink += card.price.length;
+    }
+  };
+  // Warm every path up so the comparison is between optimised code.
   timePerPage(parseOnly);
   timePerPage(fullRead);
+  timePerPage(mapPage);
 
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
+  const mapTimes: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     parseTimes.push(timePerPage(parseOnly));
     decodeTimes.push(timePerPage(fullRead));
+    mapTimes.push(timePerPage(mapPage));
   }
   const parse = median(parseTimes);
   const full = median(decodeTimes);
+  const mapped = median(mapTimes);
   console.log(`search page: ${cards} cards, ${(body.length / 1024).toFixed(1)} KiB of JSON`);
   console.log(`JSON.parse:              ${parse.toFixed(1)} µs per page`);
   console.log(`decode (parse + schema + records): ${full.toFixed(1)} µs per page`);
   console.log(`ratio: ${(full / parse).toFixed(2)}× JSON.parse (target ≤ 3×)`);
+  console.log(`cards (25 list items):   ${mapped.toFixed(1)} µs per page`);
+  console.log(`ratio: ${(mapped / full).toFixed(2)}× decoding (target ≤ 1×)`);
   if (sink === 0) console.log('');
 }
 

@@ -30,7 +30,7 @@ import { ITabNavigationViewModelService } from './1_presentation/tab_navigation/
 import { TabIndexViewModelService } from './1_presentation/tab_navigation/tab_index_view_model_service';
 import { TabNavigationViewModelService } from './1_presentation/tab_navigation/tab_navigation_view_model_service';
 import { IValidatorErrorMessageService } from './1_presentation/utils/input_validators/i_validator_error_message_service';
-import { NoOpValidatorErrorMessageService } from './1_presentation/utils/input_validators/no_op_validator_error_message_service';
+import { ValidatorErrorMessageService } from './1_presentation/utils/input_validators/validator_error_message_service';
 import { IVersionCheckerService } from './1_presentation/versions/i_version_checker_service';
 import { NoOpVersionCheckerService } from './1_presentation/versions/no_op_version_checker_service';
 
@@ -61,8 +61,7 @@ export function init(): void {
   locator.registerSingleton(ITabIndexViewModelService, new TabIndexViewModelService());
   locator.registerFactory(IHomeViewModelService, () => new HomeViewModelService());
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
-  // TODO(#20): the validator messages.
-  locator.registerFactory(IValidatorErrorMessageService, () => new NoOpValidatorErrorMessageService());
+  locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());
   locator.registerFactory(IKLToastService, () => new KLToastService());
   locator.registerFactory(INotificationService, () => new StandInNotificationService());
   locator.registerFactory(IKLBottomSheetService, () => new KLBottomSheetService());

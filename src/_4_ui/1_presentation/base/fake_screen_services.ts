@@ -22,7 +22,7 @@ import { IKLOverlays, KLOverlays } from '../popup/kl_overlays';
 import { IKLToastService } from '../popup/toast/i_kl_toast_service';
 import { KLToastService } from '../popup/toast/kl_toast_service';
 import { IValidatorErrorMessageService } from '../utils/input_validators/i_validator_error_message_service';
-import { NoOpValidatorErrorMessageService } from '../utils/input_validators/no_op_validator_error_message_service';
+import { ValidatorErrorMessageService } from '../utils/input_validators/validator_error_message_service';
 import { IVersionCheckerService } from '../versions/i_version_checker_service';
 
 export class FakeGemiusLogService implements IGemiusLogService {
@@ -86,6 +86,6 @@ export function registerScreenFakes() {
   locator.registerFactory(IKLDialogService, () => new KLDialogService());
   locator.registerFactory(IKLToastService, () => new KLToastService());
   locator.registerFactory(IKLBottomSheetService, () => new KLBottomSheetService());
-  locator.registerFactory(IValidatorErrorMessageService, () => new NoOpValidatorErrorMessageService());
+  locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());
   return fakes;
 }

@@ -1,0 +1,53 @@
+import type { KLLatLng } from '@/_0_design_system/map/kl_map_types';
+import { formatMarkerPrice } from '@/_0_translation/formatting/number_format';
+import { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
+import { GeoLocation } from '@/_1_domain/models/locations/geo_location';
+
+/** A map rectangle by its corners, as both map libraries take it. */
+export interface LatLngBounds {
+  readonly southWest: KLLatLng;
+  readonly northEast: KLLatLng;
+}
+
+export const DoubleExtensions = {
+  /**
+   * The text of a price marker: "€ " and the whole euros below 10,000, the compact form
+   * from there on; "" for a marker without a price (0 is a price and reads "€ 0").
+   */
+  toMarkerPriceString(price: number | null | undefined): string {
+    return typeof price === 'number' && Number.isFinite(price) ? formatMarkerPrice(price) : '';
+  },
+};
+
+function clampLatitude(latitude: number): number {
+  return Math.min(90, Math.max(-90, latitude));
+}
+
+function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude <= 180) return longitude;
+  return ((((longitude + 180) % 360) + 360) % 360) - 180;
+}
+
+function corner(latitude: number, longitude: number): KLLatLng {
+  return { latitude: clampLatitude(latitude), longitude: wrapLongitude(longitude) };
+}
+
+export const GeoBoundingBoxExtensions = {
+  /** North-west and south-east corners to the map's south-west and north-east ones. */
+  toLatLngBounds(box: GeoBoundingBox): LatLngBounds {
+    return {
+      southWest: corner(box.bottomRight.lat, box.topLeft.lon),
+      northEast: corner(box.topLeft.lat, box.bottomRight.lon),
+    };
+  },
+};
+
+export const LatLngBoundsExtensions = {
+  /** The map's corners back to a box; a box made here has no corner texts. */
+  toGeoBoundingBox(bounds: LatLngBounds): GeoBoundingBox {
+    return new GeoBoundingBox(
+      new GeoLocation(bounds.northEast.latitude, bounds.southWest.longitude),
+      new GeoLocation(bounds.southWest.latitude, bounds.northEast.longitude),
+    );
+  },
+};
