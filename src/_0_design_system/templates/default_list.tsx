@@ -2,6 +2,7 @@ import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CellBoundary } from './cell_boundary';
 import { insetsStyle, type KLInsets } from './list_insets';
 import type { BaseListItem } from '../cells/models/base_list_item';
 import { reportsVisibility } from '../cells/models/reports_visibility';
@@ -36,7 +37,7 @@ function renderRow(row: Row): ReactElement {
       <KLLoadingSpinner />
     </View>
   ) : (
-    DefaultListTemplateSelector.selectWidgetForItem(row)
+    <CellBoundary>{DefaultListTemplateSelector.selectWidgetForItem(row)}</CellBoundary>
   );
 }
 

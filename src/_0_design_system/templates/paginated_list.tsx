@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 
+import { CellBoundary } from './cell_boundary';
 import type { KLScrollPhysics } from './default_list';
 import { insetsStyle, type KLInsets } from './list_insets';
 import { shouldLoadMore } from './load_more_rule';
@@ -68,7 +69,7 @@ export function PaginatedList({
     row === LOAD_MORE_ROW ? (
       isLoadingMore ? <KLLoadMoreSpinner text={loadMoreText} /> : <EmptyCell />
     ) : (
-      DefaultListTemplateSelector.selectWidgetForItem(row)
+      <CellBoundary>{DefaultListTemplateSelector.selectWidgetForItem(row)}</CellBoundary>
     );
 
   return (

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { resetNonFatalReporterForTests, setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
+
 import { DefaultListTemplateSelector } from './default_list_template_selector';
 import { DefaultList } from '../../templates/default_list';
 import { CellDividerListItem } from '../models/cell_divider_list_item';
@@ -50,6 +52,20 @@ describe('DefaultList', () => {
 
     const empty = render(<DefaultList items={[]} primary={false} isLoadingMore />);
     expect(empty.queryByTestId('list.loading_more')).toBeNull();
+  });
+
+  it('leaves out a row whose cell cannot draw its item, reports it, and draws the others', () => {
+    const reports: unknown[] = [];
+    setNonFatalReporter((error) => reports.push(error));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const odd = new SubtitleListItem({ not: 'a text' } as unknown as string);
+
+    const screen = render(<DefaultList items={[new SubtitleListItem('before'), odd, new SubtitleListItem('after')]} primary={false} />);
+
+    expect(screen.getByText('before')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(reports).toHaveLength(1);
+    resetNonFatalReporterForTests();
   });
 
   it('centres a text row whatever alignment it carries, and draws a divider item as one inset line', () => {
