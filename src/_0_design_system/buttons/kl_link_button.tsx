@@ -4,7 +4,7 @@ import type { Command } from '@/_0_utils/commands/command';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import { useBusyPress } from './use_busy_press';
-import type { KLIconKey } from '../icons/kl_icons';
+import type { KLIconRef } from '../icons/kl_icon_ref';
 import { KLSvgIcon } from '../icons/kl_svg_icon';
 import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
@@ -14,7 +14,7 @@ export type KLLinkButtonAlignment = 'flex-start' | 'center' | 'flex-end';
 export interface KLLinkButtonProps {
   readonly label: string;
   readonly command: Command;
-  readonly icon?: KLIconKey;
+  readonly icon?: KLIconRef;
   readonly isIconLeading?: boolean;
   readonly alignment?: KLLinkButtonAlignment;
   readonly hasIconPadding?: boolean;
