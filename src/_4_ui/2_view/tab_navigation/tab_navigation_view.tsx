@@ -22,7 +22,7 @@ import { RoutePlaceholderView } from '../placeholder/route_placeholder_view';
 const Tab = createBottomTabNavigator();
 const FrameContext = createContext<TabNavigationViewModel | undefined>(undefined);
 
-// TODO(#22, #25): the tab roots, as their screens land.
+// TODO(#22, #25, #30, #32): the tab roots, as their screens land.
 function tabRootView(builder: TabViewBuilder): ReactElement {
   switch (builder.route) {
     case 'search':
