@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sampleCommand, samplePicture, samplePills, SAMPLE_HEADERS } from './listing_samples';
+import { sampleCommand, samplePicture, samplePills, SAMPLE_HEADERS, SAMPLE_PANE_MAX_WIDTH } from './listing_samples';
 import { AgencyInfoItem } from '../../cells/models/agency_info_item';
 import { AgencyListItem } from '../../cells/models/agency_list_item';
 import { OpeningHoursDayInfo, OpeningHoursDayInfoSegment } from '../../cells/models/opening_hours_day_info';
@@ -64,7 +64,7 @@ function AgencySamples({ context }: { context: CatalogueContext }) {
   }, [texts]);
 
   return (
-      <View style={{ backgroundColor: toColor(theme.background) }}>
+      <View style={[styles.pane, { backgroundColor: toColor(theme.background) }]}>
         <PriceInfoHeader
           price="€ 349.000"
           title="Bright terraced house with garden near the Coupure, Gent"
@@ -95,5 +95,6 @@ export const agencyCellsCatalogueSection: CatalogueSection = {
 };
 
 const styles = StyleSheet.create({
+  pane: { width: '100%', maxWidth: SAMPLE_PANE_MAX_WIDTH },
   status: { padding: 16, minHeight: 52 },
 });

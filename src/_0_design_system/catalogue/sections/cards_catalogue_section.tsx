@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 
-import { sampleCards, sampleCompactCards, samplePills, SAMPLE_HEADERS } from './listing_samples';
+import { sampleCards, sampleCompactCards, samplePills, SAMPLE_HEADERS, SAMPLE_PANE_MAX_WIDTH } from './listing_samples';
 import { AvailableIndicatorListItem } from '../../cells/models/available_indicator_list_item';
 import type { CompactAnnouncementListItem } from '../../cells/models/compact_announcement_list_item';
 import { EAvailabilityTheme } from '../../cells/models/e_availability_theme';
@@ -66,7 +66,7 @@ function CardSamples({ context }: { context: CatalogueContext }) {
   }, [texts, localeString]);
 
   return (
-      <View style={{ backgroundColor: toColor(theme.background) }}>
+      <View style={[styles.pane, { backgroundColor: toColor(theme.background) }]}>
         <DefaultList items={items} primary={false} testID="catalogue.cards.list" />
         <View style={styles.status}>
           <KLText text={lastAction} style={theme.body2} testID="catalogue.cards.last_action" />
@@ -82,5 +82,6 @@ export const cardsCatalogueSection: CatalogueSection = {
 };
 
 const styles = StyleSheet.create({
+  pane: { width: '100%', maxWidth: SAMPLE_PANE_MAX_WIDTH },
   status: { padding: 16, minHeight: 52 },
 });

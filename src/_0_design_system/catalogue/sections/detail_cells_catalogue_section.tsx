@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 
-import { sampleCommand, samplePicture, SAMPLE_HEADERS } from './listing_samples';
+import { sampleCommand, samplePicture, SAMPLE_HEADERS, SAMPLE_PANE_MAX_WIDTH } from './listing_samples';
 import { AccessoryImageListItem } from '../../cells/models/accessory_image_list_item';
 import { CenteredInfoTextItem } from '../../cells/models/centered_info_text_item';
 import { CollapsibleInfoItem } from '../../cells/models/collapsible_info_item';
@@ -109,7 +109,7 @@ function DetailSamples({ context }: { context: CatalogueContext }) {
   }, [texts]);
 
   return (
-      <View style={{ backgroundColor: toColor(theme.background) }}>
+      <View style={[styles.pane, { backgroundColor: toColor(theme.background) }]}>
         <DefaultList items={items} primary={false} testID="catalogue.detail_cells.list" />
         <View style={styles.status}>
           <KLText text={lastAction} style={theme.body2} testID="catalogue.detail_cells.last_action" />
@@ -125,5 +125,6 @@ export const detailCellsCatalogueSection: CatalogueSection = {
 };
 
 const styles = StyleSheet.create({
+  pane: { width: '100%', maxWidth: SAMPLE_PANE_MAX_WIDTH },
   status: { padding: 16, minHeight: 52 },
 });

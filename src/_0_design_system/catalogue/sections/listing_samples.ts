@@ -106,3 +106,6 @@ export function sampleCompactCards(texts: Translations, localeString: string, lo
       }),
   );
 }
+
+/** Cards and detail rows sit in a phone-wide column; on a tablet the screens show them in a pane of about this width. */
+export const SAMPLE_PANE_MAX_WIDTH = 520;

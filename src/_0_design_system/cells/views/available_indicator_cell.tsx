@@ -14,7 +14,7 @@ export function AvailableIndicatorCell({ item }: { item: AvailableIndicatorListI
   const theme = useKLTheme();
   const hasBadge = item.availabilityTheme !== undefined && item.availabilityLabel !== undefined && item.availabilityLabel !== '';
   return (
-    <View testID="cell.available_indicator">
+    <View style={styles.cell} testID="cell.available_indicator">
       <View style={styles.divider}>
         <DividerCell isFullWidth />
       </View>
@@ -46,6 +46,8 @@ export function AvailableIndicatorCell({ item }: { item: AvailableIndicatorListI
 }
 
 const styles = StyleSheet.create({
+  // Inset like the other rows, so the texts and badges keep off the card's edges.
+  cell: { paddingHorizontal: 16 },
   divider: { paddingVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
