@@ -49,6 +49,13 @@ test('the detail sheet opens and closes under a mouse drag, also after a resize 
   await askSheet(page, 'extended');
   await page.getByTestId('catalogue.sheet.reports').filter({ hasText: 'expanded 2' }).waitFor();
 
+  // Rows that do not fill the open sheet: it still opens fully and closes again.
+  await page.getByRole('button', { name: 'Few rows' }).click();
+  await dragHeader(page, 300);
+  await askSheet(page, 'collapsed');
+  await dragHeader(page, -400);
+  await askSheet(page, 'extended');
+
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -20,6 +20,8 @@ const ROWS: readonly BaseListItem[] = [
   new TextListItem('Kerkstraat 12, 9000 Gent', 'left'),
   new BottomSpacerListItem(16),
 ];
+// Less than the open sheet can hold.
+const SHORT_ROWS: readonly BaseListItem[] = [new TextListItem('Detail row 1', 'left'), CONTACT];
 
 /** The detail sheet over a stand-in photo, with what it reports to its screen. */
 function SheetSamples({ context }: { context: CatalogueContext }) {
@@ -31,6 +33,7 @@ function SheetSamples({ context }: { context: CatalogueContext }) {
   const [extentText, setExtentText] = useState('');
   // A new key mounts a new sheet, which plays the drag hint once.
   const [hintRun, setHintRun] = useState(0);
+  const [isShort, setShort] = useState(false);
 
   return (
     <View style={styles.section}>
@@ -44,7 +47,7 @@ function SheetSamples({ context }: { context: CatalogueContext }) {
           key={hintRun}
           testID="catalogue.sheet.demo"
           listKey="catalogue.sheet.list"
-          items={ROWS}
+          items={isShort ? SHORT_ROWS : ROWS}
           header={
             <View style={styles.header}>
               <Text style={theme.heading2}>€ 325 000</Text>
@@ -83,6 +86,13 @@ function SheetSamples({ context }: { context: CatalogueContext }) {
           accessibilityRole="button"
         >
           Show the drag hint
+        </Text>
+        <Text
+          style={[theme.body2, { color: toColor(theme.linkColor) }]}
+          onPress={() => setShort((short) => !short)}
+          accessibilityRole="button"
+        >
+          {isShort ? 'Many rows' : 'Few rows'}
         </Text>
       </View>
     </View>

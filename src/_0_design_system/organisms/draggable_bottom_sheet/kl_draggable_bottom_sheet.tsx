@@ -1,4 +1,4 @@
-import BottomSheet, { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -41,6 +41,11 @@ export interface KLDraggableBottomSheetProps {
 
 const HANDLE_COLOR = '#bbb6c0ff';
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The sheet's surface only: the library's own one announces itself as a nameless slider. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents="none" accessible={false} />;
+}
 
 /** The drawn sheet and list as the driver moves them; bound through callback refs. */
 class SheetViews implements SheetPorts {
@@ -163,6 +168,11 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
         animateOnMount={false}
         animatedPosition={position}
         handleComponent={null}
+        // The handle is the sheet's control for screen readers; a second, nameless one would only confuse.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[radius, { backgroundColor: toColor(theme.bottomSheetGradientEnd) }]}
         style={[styles.sheet, { opacity: minExtent === null ? 0 : 1 }]}
       >
@@ -191,6 +201,8 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
             renderScrollComponent={scrollComponent}
             onScroll={onListScroll}
             onLayout={(event: LayoutChangeEvent) => driver.listMeasured(0, event.nativeEvent.layout.height)}
+            // Keyboard users can scroll the rows too.
+            focusable
             testID={listKey}
           />
           <Pressable
