@@ -78,6 +78,9 @@ test('a toast goes on a tap; the sheet closes on Escape and on its own buttons',
   const sheetTitle = sheetBar.getByRole('heading', { name: 'Settings' });
   await page.getByRole('button', { name: 'Open the save sheet' }).click();
   await sheetTitle.waitFor();
+  // The sheet is a region, not a slider around its controls.
+  assert.equal(await page.locator('[role="slider"]').filter({ has: sheetBar }).count(), 0);
+  assert.deepEqual(await accessibilityViolations(page, '[data-testid="save_sheet.bar"]'), []);
   await page.keyboard.press('Escape');
   await sheetTitle.waitFor({ state: 'hidden' });
 

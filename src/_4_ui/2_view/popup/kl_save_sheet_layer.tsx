@@ -40,7 +40,9 @@ export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefine
       enableDynamicSizing={false}
       snapPoints={SNAP_POINTS}
       backgroundStyle={{ backgroundColor: toColor(theme.background) }}
-      accessibilityLabel={sheet?.title}
+      // Not a slider: the sheet is a plain region, its bar and rows are what a screen reader visits.
+      accessible={false}
+      accessibilityRole="none"
     >
       {sheet ? (
         <View style={styles.column}>
