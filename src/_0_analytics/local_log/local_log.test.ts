@@ -90,9 +90,13 @@ describe('sanitizeLogText', () => {
     ['name-like', 'x_token'],
   ])('sanitises a 100,000-character %s value in milliseconds', (_name, unit) => {
     const value = HostileValues.long(100_000, unit);
+    // Warm the patterns first, so the bound measures the work, not the compilation.
+    sanitizeLogText(value, 1_000);
+    const lengths = [1_000, 4_000, 200_000];
     const started = performance.now();
-    for (const maxLength of [1_000, 4_000, 200_000]) sanitizeLogText(value, maxLength);
-    expect(performance.now() - started).toBeLessThan(50);
+    for (const maxLength of lengths) sanitizeLogText(value, maxLength);
+    // 50 ms a call is generous here; the quadratic form took seconds, so a busy machine cannot hide it.
+    expect(performance.now() - started).toBeLessThan(50 * lengths.length);
   });
 });
 
