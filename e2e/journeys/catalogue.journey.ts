@@ -41,33 +41,33 @@ async function shootSection(page: Page, id: string, folder: string, viewportHeig
   }
 }
 
-test('every catalogue section draws on phone and tablet, light and dark, and is screenshotted', async () => {
-  for (const viewport of VIEWPORTS) {
-    for (const theme of ['light', 'dark'] as const) {
-      const { page, errors } = await openCatalogue(browser);
-      await page.setViewportSize({ width: viewport.width, height: viewport.height });
-      await page.getByTestId('catalogue.sections').waitFor({ timeout: 20_000 });
-      if (theme === 'dark') await page.getByTestId('catalogue.theme.dark').click();
+async function checkAndShoot(viewport: (typeof VIEWPORTS)[number], theme: 'light' | 'dark'): Promise<void> {
+  const { page, errors } = await openCatalogue(browser);
+  await page.setViewportSize({ width: viewport.width, height: viewport.height });
+  await page.getByTestId('catalogue.sections').waitFor({ timeout: 20_000 });
+  if (theme === 'dark') await page.getByTestId('catalogue.theme.dark').click();
 
-      const ids = await sectionIds(page);
-      assert.ok(ids.length >= 5, `only ${ids.length} sections`);
-      const failed = await page.$$eval('[data-testid^="catalogue.section_failed."]', (nodes) =>
-        nodes.map((node) => node.getAttribute('data-testid')),
-      );
-      assert.deepEqual(failed, [], `${viewport.name} ${theme}`);
+  const ids = await sectionIds(page);
+  assert.ok(ids.length >= 5, `only ${ids.length} sections`);
+  const failed = await page.$$eval('[data-testid^="catalogue.section_failed."]', (nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  assert.deepEqual(failed, [], `${viewport.name} ${theme}`);
 
-      const folder = path.join(SHOTS, `${viewport.name}-${theme}`);
-      mkdirSync(folder, { recursive: true });
-      for (const id of ids) {
-        const body = page.getByTestId(`catalogue.section.${id}`);
-        const size = await body.boundingBox();
-        assert.ok(size !== null && size.height > 0, `section ${id} drew nothing on ${viewport.name} ${theme}`);
-        await shootSection(page, id, folder, viewport.height);
-      }
-      assert.deepEqual(errors, []);
-      await page.close();
-    }
+  const folder = path.join(SHOTS, `${viewport.name}-${theme}`);
+  mkdirSync(folder, { recursive: true });
+  for (const id of ids) {
+    const size = await page.getByTestId(`catalogue.section.${id}`).boundingBox();
+    assert.ok(size !== null && size.height > 0, `section ${id} drew nothing on ${viewport.name} ${theme}`);
+    await shootSection(page, id, folder, viewport.height);
   }
+  assert.deepEqual(errors, []);
+  await page.close();
+}
+
+test('every catalogue section draws on phone and tablet, light and dark, and is screenshotted', async () => {
+  // Four pages side by side: each combination is independent of the others.
+  await Promise.all(VIEWPORTS.flatMap((viewport) => (['light', 'dark'] as const).map((theme) => checkAndShoot(viewport, theme))));
 });
 
 test('the catalogue switches between the three languages', async () => {
