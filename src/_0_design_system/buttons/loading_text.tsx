@@ -4,7 +4,7 @@ import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** A primary button's label while its row loads: the label and a spinner after it. */
-export function LoadingText({ label, isEnabled, testID }: { label: string; isEnabled: boolean; testID?: string }) {
+export function LoadingText({ label, isEnabled }: { label: string; isEnabled: boolean }) {
   const theme = useKLTheme();
   const style = theme.primaryButtonTextStyle;
   return (
@@ -16,7 +16,7 @@ export function LoadingText({ label, isEnabled, testID }: { label: string; isEna
         color={style.color}
         size={18}
         style={[styles.spinner, label === '' ? null : styles.gap]}
-        testID={testID && `${testID}.loading`}
+        testID="kl.loading_text.spinner"
       />
     </View>
   );

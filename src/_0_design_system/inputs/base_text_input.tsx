@@ -2,13 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { InputIcon, type InputIconName } from './input_icon';
-import { type KLKeyboardType, KLKeyboardType as Keyboard, nativeKeyboardType } from './kl_keyboard_type';
+import { type KLKeyboardType, KLKeyboardType as Keyboard, type KLPasswordAutofill, nativeKeyboardType } from './kl_keyboard_type';
 import { EnsureVisibleWhenFocused } from '../keyboard/ensure_visible_when_focused';
 import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
-
-/** Which saved password the platform's autofill offers for an obscured field. */
-export type KLPasswordAutofill = 'current-password' | 'new-password';
 
 export interface BaseTextInputProps {
   readonly label: string;

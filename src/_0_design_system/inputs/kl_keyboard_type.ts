@@ -35,5 +35,8 @@ export function nativeKeyboardType(type: KLKeyboardType | undefined): KeyboardTy
   }
 }
 
+/** Which saved password the platform's autofill offers for an obscured field. */
+export type KLPasswordAutofill = 'current-password' | 'new-password';
+
 /** Rewrites every edit before it reaches the field, such as dropping what is no digit. */
 export type KLInputFormatter = (next: string, previous: string) => string;

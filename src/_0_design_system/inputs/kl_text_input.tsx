@@ -5,8 +5,8 @@ import { useListenable } from '@/_0_utils/observables/use_listenable';
 import type { InputItem } from '@/qx_input/items/input_item';
 import type { InputProperty } from '@/qx_input/properties/input_property';
 
-import { BaseTextInput, type KLPasswordAutofill } from './base_text_input';
-import { isNumberKeyboard, type KLInputFormatter, type KLKeyboardType } from './kl_keyboard_type';
+import { BaseTextInput } from './base_text_input';
+import { isNumberKeyboard, type KLInputFormatter, type KLKeyboardType, type KLPasswordAutofill } from './kl_keyboard_type';
 import { numberEdit, textForValue } from './number_field_text';
 import { useKLAccessibilityTexts } from '../accessibility/kl_accessibility_texts';
 import { useKLTheme } from '../theme/use_kl_theme';

@@ -1,7 +1,7 @@
 import type { TextInputItem } from '@/qx_input/items/text_input_item';
 
 import { BaseListItem } from './base_list_item';
-import type { ComponentKey, KLKeyboardType } from './list_item_types';
+import type { ComponentKey, KLKeyboardType, KLPasswordAutofill } from './list_item_types';
 
 export interface BaseTextInputListItemInit {
   readonly key?: ComponentKey;
@@ -12,6 +12,8 @@ export interface BaseTextInputListItemInit {
   readonly hasLabelSpacing: boolean;
   /** 16 above the field. */
   readonly hasTopPadding: boolean;
+  /** For a password: which saved password autofill offers; the current one when absent. */
+  readonly passwordAutofill?: KLPasswordAutofill;
 }
 
 /** A text field row. */
@@ -21,6 +23,7 @@ export abstract class BaseTextInputListItem extends BaseListItem {
   readonly keyboardType?: KLKeyboardType;
   readonly hasLabelSpacing: boolean;
   readonly hasTopPadding: boolean;
+  readonly passwordAutofill?: KLPasswordAutofill;
 
   constructor(init: BaseTextInputListItemInit) {
     super();
@@ -29,5 +32,6 @@ export abstract class BaseTextInputListItem extends BaseListItem {
     this.keyboardType = init.keyboardType;
     this.hasLabelSpacing = init.hasLabelSpacing;
     this.hasTopPadding = init.hasTopPadding;
+    this.passwordAutofill = init.passwordAutofill;
   }
 }

@@ -1,7 +1,7 @@
 import type { Observable } from '@/_0_utils/observables/observable';
 
 /** The field's keyboard and edit rewriting, as the form components take them. */
-export type { KLInputFormatter, KLKeyboardType } from '../../inputs/kl_keyboard_type';
+export type { KLInputFormatter, KLKeyboardType, KLPasswordAutofill } from '../../inputs/kl_keyboard_type';
 
 /** A callback whose result (nothing or a promise) the cell ignores. */
 export type Action = () => unknown;

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KLSvgIcon } from '../../icons/kl_svg_icon';
+import { KLRichText, type RichTextStyles } from '../../rich_text/kl_rich_text';
+import { toColor } from '../../theme/color';
+import { useKLTheme } from '../../theme/use_kl_theme';
+import type { ActionListItem } from '../models/action_list_item';
+
+/** A menu row: an optional icon, the title as rich text and a trailing icon. */
+export function ActionCell({ item }: { item: ActionListItem }) {
+  const theme = useKLTheme();
+  const richStyles = useMemo<RichTextStyles>(
+    () => ({ '*': { color: theme.body1.color, fontSize: theme.body1.fontSize, fontFamily: theme.body1.fontFamily } }),
+    [theme],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void item.onTap()}
+      android_ripple={{ color: toColor(theme.actionCellHighlightColor) }}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: toColor(theme.actionCellHighlightColor) }]}
+    >
+      {item.leadingIcon === undefined ? null : (
+        <KLSvgIcon asset={item.leadingIcon} color={toColor(theme.coloredIconColor)} />
+      )}
+      <View style={styles.title}>
+        <KLRichText html={item.title} styles={richStyles} />
+      </View>
+      <KLSvgIcon asset={item.trailingIcon} color={toColor(theme.disclosureIconColor)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  title: { flex: 1, marginLeft: 8 },
+});
