@@ -9,34 +9,39 @@ let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-test('typing into the form shows the failing rule, and a double tap on a busy button runs it once', async () => {
+test('typing into the form cells shows the failing rule, and a double tap on a busy button runs it once', async () => {
   const { page, errors } = await openCatalogue(browser);
-  const postcode = page.getByRole('textbox', { name: 'Postcode' });
+  const form = page.getByTestId('catalogue.form_cells');
+  const postcode = form.getByRole('textbox', { name: 'Postcode' });
   await postcode.waitFor({ timeout: 20_000 });
 
   await postcode.fill('10a');
-  await page.getByText('A postcode has four digits').waitFor();
+  await form.getByText('A postcode has four digits').waitFor();
   assert.equal(await postcode.inputValue(), '10a');
   await postcode.fill('1000');
-  await page.getByText('A postcode has four digits').waitFor({ state: 'detached' });
+  await form.getByText('A postcode has four digits').waitFor({ state: 'detached' });
 
-  const password = page.getByRole('textbox', { name: 'Password' });
+  const password = form.getByRole('textbox', { name: 'New password' });
   await password.fill('Kelmora-2024');
   assert.equal(await password.getAttribute('type'), 'password');
-  assert.equal(await password.getAttribute('autocomplete'), 'current-password');
-  await page.getByRole('button', { name: 'Show password' }).click();
+  assert.equal(await password.getAttribute('autocomplete'), 'new-password');
+  await form.getByRole('button', { name: 'Show password' }).click();
   assert.equal(await password.getAttribute('type'), 'text');
+  assert.equal(await password.inputValue(), 'Kelmora-2024');
 
-  await page.getByRole('combobox', { name: 'Sort by' }).click();
-  await page.getByRole('menuitem', { name: 'Price, high to low' }).click();
-  await page.getByRole('combobox', { name: 'Sort by' }).getByText('Price, high to low').waitFor();
+  await form.getByRole('combobox', { name: 'Bedrooms' }).click();
+  await page.getByRole('menuitem', { name: '3' }).click();
+  await form.getByRole('combobox', { name: 'Bedrooms' }).getByText('3').waitFor();
+  // Rebuilding the rows after the choice keeps what was typed.
+  assert.equal(await postcode.inputValue(), '1000');
 
-  const busy = page.getByRole('button', { name: 'Save (1 s)' });
+  const buttons = page.getByTestId('catalogue.button_cells');
+  const busy = buttons.getByRole('button', { name: 'Send (1 s)' });
   await busy.dblclick();
-  await page.getByTestId('catalogue.buttons.busy.spinner').waitFor();
   await busy.click();
-  await page.getByTestId('catalogue.buttons.busy.spinner').waitFor({ state: 'detached', timeout: 5_000 });
-  assert.equal(await page.getByTestId('catalogue.buttons.runs').textContent(), 'Runs: 1');
+  await buttons.getByTestId('catalogue.button_cells.runs').getByText('Runs: 1').waitFor();
+  await page.waitForTimeout(1_500);
+  assert.equal(await buttons.getByTestId('catalogue.button_cells.runs').textContent(), 'Runs: 1');
 
   assert.deepEqual(errors, []);
   await page.close();

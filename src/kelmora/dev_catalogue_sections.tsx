@@ -1,17 +1,19 @@
 import type { CatalogueSection } from '@/_0_design_system/catalogue/catalogue_section';
-import { KLButtonsCatalogueSection } from '@/_0_design_system/catalogue/kl_buttons_catalogue_section';
-import { KLInputsCatalogueSection } from '@/_0_design_system/catalogue/kl_inputs_catalogue_section';
-import { KLSegmentedControlCatalogueSection } from '@/_0_design_system/catalogue/kl_segmented_control_catalogue_section';
 import { agencyCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/agency_cells_catalogue_section';
 import { appBarsCatalogueSection } from '@/_0_design_system/catalogue/sections/app_bars_catalogue_section';
+import { buttonCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/button_cells_catalogue_section';
+import { buttonsCatalogueSection } from '@/_0_design_system/catalogue/sections/buttons_catalogue_section';
 import { cardsCatalogueSection } from '@/_0_design_system/catalogue/sections/cards_catalogue_section';
 import { detailCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/detail_cells_catalogue_section';
 import { dialogToastCatalogueSection } from '@/_0_design_system/catalogue/sections/dialog_toast_catalogue_section';
+import { formCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/form_cells_catalogue_section';
 import { iconsCatalogueSection } from '@/_0_design_system/catalogue/sections/icons_catalogue_section';
 import { indicatorsCatalogueSection } from '@/_0_design_system/catalogue/sections/indicators_catalogue_section';
+import { inputsCatalogueSection } from '@/_0_design_system/catalogue/sections/inputs_catalogue_section';
 import { mapCatalogueSection } from '@/_0_design_system/catalogue/sections/map_catalogue_section';
 import { onboardingCatalogueSection } from '@/_0_design_system/catalogue/sections/onboarding_catalogue_section';
 import { sectionCellsCatalogueSection } from '@/_0_design_system/catalogue/sections/section_cells_catalogue_section';
+import { segmentedControlCatalogueSection } from '@/_0_design_system/catalogue/sections/segmented_control_catalogue_section';
 import { sheetCatalogueSection } from '@/_0_design_system/catalogue/sections/sheet_catalogue_section';
 import { templatesCatalogueSection } from '@/_0_design_system/catalogue/sections/templates_catalogue_section';
 import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
@@ -31,9 +33,9 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   sectionCellsCatalogueSection,
   sheetCatalogueSection,
   mapCatalogueSection,
-  { id: 'buttons', title: 'Buttons', render: () => <KLButtonsCatalogueSection /> },
-  { id: 'inputs', title: 'Text inputs and dropdowns', render: () => <KLInputsCatalogueSection /> },
-  { id: 'segmented', title: 'Segmented control', render: () => <KLSegmentedControlCatalogueSection /> },
+  buttonsCatalogueSection,
+  inputsCatalogueSection,
+  segmentedControlCatalogueSection,
   appBarsCatalogueSection,
   dialogToastCatalogueSection,
   onboardingCatalogueSection,
@@ -41,4 +43,6 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   cardsCatalogueSection,
   detailCellsCatalogueSection,
   agencyCellsCatalogueSection,
+  buttonCellsCatalogueSection,
+  formCellsCatalogueSection,
 ];

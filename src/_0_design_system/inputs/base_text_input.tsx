@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   labelSpacing: { marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 0, outlineWidth: 0 },
+  // A browser input has a width of its own; without minWidth it pushes the suffix out of a narrow field.
+  input: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 0, outlineWidth: 0 },
   suffixRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   multilineSuffix: { width: 48, alignSelf: 'flex-start' },
   trailingGap: { marginRight: 8 },

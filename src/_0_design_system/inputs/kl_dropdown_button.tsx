@@ -41,7 +41,7 @@ export function KLDropdownButton<T>({ item, testID }: { item: SelectionInputItem
 
   return (
     <View style={styles.column}>
-      {item.label === '' ? null : <Text style={[theme.body1, { color: toColor(theme.textFieldLabelColor) }]}>{item.label}</Text>}
+      {item.label === '' ? null : <Text style={[theme.body1, styles.label, { color: toColor(theme.textFieldLabelColor) }]}>{item.label}</Text>}
       <View ref={button} collapsable={false} style={[styles.button, { backgroundColor: toColor(theme.textFieldBackgroundColor), borderColor }]}>
         <Pressable
           accessibilityRole="combobox"
@@ -91,6 +91,7 @@ export function KLDropdownButton<T>({ item, testID }: { item: SelectionInputItem
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
+  label: { marginBottom: 4 },
   button: { height: 40, borderRadius: 5, borderWidth: 2, flexDirection: 'row', alignItems: 'center' },
   opener: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingRight: 4 },
   title: { flex: 1 },

@@ -5,14 +5,15 @@ import { Command } from '@/_0_utils/commands/command';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 
-import { KLLinkButton } from '../buttons/kl_link_button';
-import { KLLinkLabel } from '../buttons/kl_link_label';
-import { KLPrimaryButton } from '../buttons/kl_primary_button';
-import { KLRoundButton } from '../buttons/kl_round_button';
-import { KLSecondaryButton } from '../buttons/kl_secondary_button';
-import { KLTertiaryButton } from '../buttons/kl_tertiary_button';
-import { LoadingText } from '../buttons/loading_text';
-import { useKLTheme } from '../theme/use_kl_theme';
+import { KLLinkButton } from '../../buttons/kl_link_button';
+import { KLLinkLabel } from '../../buttons/kl_link_label';
+import { KLPrimaryButton } from '../../buttons/kl_primary_button';
+import { KLRoundButton } from '../../buttons/kl_round_button';
+import { KLSecondaryButton } from '../../buttons/kl_secondary_button';
+import { KLTertiaryButton } from '../../buttons/kl_tertiary_button';
+import { LoadingText } from '../../buttons/loading_text';
+import { useKLTheme } from '../../theme/use_kl_theme';
+import type { CatalogueSection } from '../catalogue_section';
 
 const BUSY_MS = 1_000;
 
@@ -37,7 +38,7 @@ function useSamples() {
 }
 
 /** The command buttons in their states; the first counts its runs, so a double tap can be seen to run once. */
-export function KLButtonsCatalogueSection() {
+function ButtonsSamples() {
   const theme = useKLTheme();
   const samples = useSamples();
   const runs = useListenable(samples.runs);
@@ -77,3 +78,9 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
+
+export const buttonsCatalogueSection: CatalogueSection = {
+  id: 'buttons',
+  title: 'Buttons',
+  render: () => <ButtonsSamples />,
+};

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KLSegmentedControl } from '../segmented_control/kl_segmented_control';
-import type { SegmentItem } from '../segmented_control/segment_item';
-import { toColor } from '../theme/color';
-import { useKLTheme } from '../theme/use_kl_theme';
+import { KLSegmentedControl } from '../../segmented_control/kl_segmented_control';
+import type { SegmentItem } from '../../segmented_control/segment_item';
+import { toColor } from '../../theme/color';
+import { useKLTheme } from '../../theme/use_kl_theme';
+import type { CatalogueSection } from '../catalogue_section';
 
 const MODES = new Map<number, SegmentItem<string>>([
   [0, { title: 'List', value: 'list' }],
@@ -30,7 +31,7 @@ function LanguageSwitch(props: {
 }
 
 /** The four looks of the segmented control, each switchable. */
-export function KLSegmentedControlCatalogueSection() {
+function SegmentedControlSamples() {
   const theme = useKLTheme();
   const [mode, setMode] = useState(0);
   const [transaction, setTransaction] = useState(1);
@@ -71,3 +72,9 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
   brand: { padding: 12, gap: 12, borderRadius: 8 },
 });
+
+export const segmentedControlCatalogueSection: CatalogueSection = {
+  id: 'segmented',
+  title: 'Segmented control',
+  render: () => <SegmentedControlSamples />,
+};

@@ -10,9 +10,10 @@ import type { OptionalText } from '@/qx_input/validators/field_validator';
 import { PatternValidator } from '@/qx_input/validators/pattern_validator';
 import { RequiredValidator } from '@/qx_input/validators/required_validator';
 
-import { KLDropdownButton } from '../inputs/kl_dropdown_button';
-import { KLKeyboardType } from '../inputs/kl_keyboard_type';
-import { KLTextInput } from '../inputs/kl_text_input';
+import { KLDropdownButton } from '../../inputs/kl_dropdown_button';
+import { KLKeyboardType } from '../../inputs/kl_keyboard_type';
+import { KLTextInput } from '../../inputs/kl_text_input';
+import type { CatalogueSection } from '../catalogue_section';
 
 const messageOf = (failed: { errorText: string } | null) => failed?.errorText ?? '';
 
@@ -52,7 +53,7 @@ function useSamples() {
 }
 
 /** The bound form fields and dropdowns. */
-export function KLInputsCatalogueSection() {
+function InputsSamples() {
   const samples = useSamples();
   return (
     <View style={styles.column}>
@@ -68,3 +69,9 @@ export function KLInputsCatalogueSection() {
 }
 
 const styles = StyleSheet.create({ column: { gap: 4 } });
+
+export const inputsCatalogueSection: CatalogueSection = {
+  id: 'inputs',
+  title: 'Text inputs and dropdowns',
+  render: () => <InputsSamples />,
+};
