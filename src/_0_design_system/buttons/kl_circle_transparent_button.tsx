@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { KLIconKey } from '../icons/kl_icons';
+import type { KLIconRef } from '../icons/kl_icon_ref';
 import { KLSvgIcon } from '../icons/kl_svg_icon';
 
 const SIZE = 42;
@@ -14,7 +14,7 @@ export function KLCircleTransparentButton({
   testID,
 }: {
   onTap: () => void;
-  icon: KLIconKey;
+  icon: KLIconRef;
   accessibilityLabel: string;
   /** For toggles such as the favourite heart. */
   isSelected?: boolean;

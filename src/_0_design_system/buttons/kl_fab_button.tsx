@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { KLIconKey } from '../icons/kl_icons';
+import type { KLIconRef } from '../icons/kl_icon_ref';
 import { KLSvgIcon } from '../icons/kl_svg_icon';
 import { toColor } from '../theme/color';
 import { boxShadowStyle, KLStyles } from '../theme/kl_styles';
@@ -16,7 +16,7 @@ export function KLFabButton({
   testID,
 }: {
   onTap: () => void;
-  icon: KLIconKey;
+  icon: KLIconRef;
   accessibilityLabel: string;
   testID?: string;
 }) {

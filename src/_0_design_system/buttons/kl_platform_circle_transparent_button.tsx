@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { KLCircleTransparentButton } from './kl_circle_transparent_button';
-import type { KLIconKey } from '../icons/kl_icons';
+import type { KLIconRef } from '../icons/kl_icon_ref';
 
 /** The circle button with the platform's own icon (the share icons differ). */
 export function KLPlatformCircleTransparentButton({
@@ -12,8 +12,8 @@ export function KLPlatformCircleTransparentButton({
   testID,
 }: {
   onTap: () => void;
-  androidIcon: KLIconKey;
-  iosIcon: KLIconKey;
+  androidIcon: KLIconRef;
+  iosIcon: KLIconRef;
   accessibilityLabel: string;
   testID?: string;
 }) {

@@ -5,7 +5,7 @@ import type { SelectionInputItem } from '@/qx_input/items/selection_input_item';
 
 import { type AnchorFrame, DropdownMenu } from './dropdown_menu';
 import { selectedChoiceIndex } from './selected_choice';
-import type { KLIconKey } from '../icons/kl_icons';
+import type { KLIconRef } from '../icons/kl_icon_ref';
 import { KLSvgIcon } from '../icons/kl_svg_icon';
 import { KLText } from '../text/kl_text';
 import { toColor } from '../theme/color';
@@ -20,7 +20,7 @@ export function KLDropdownIconButton<T>({
   testID,
 }: {
   item: SelectionInputItem<T>;
-  icon: KLIconKey;
+  icon: KLIconRef;
   label?: string;
   /** What a screen reader says when there is no label. */
   accessibilityLabel: string;
