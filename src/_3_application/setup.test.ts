@@ -40,6 +40,7 @@ import { IGeoLocationService } from './geolocation/i_geo_location_service';
 import { IGoogleSignInService } from './google_sign_in/i_google_sign_in_service';
 import { IImageService } from './images/i_image_service';
 import { IImmoService } from './immo/i_immo_service';
+import { IUrlLauncher } from './launcher/i_url_launcher';
 import { ILocationSearchHistoryService } from './locations/i_location_search_history_service';
 import { ILocationService } from './locations/i_location_service';
 import { INewslettersService } from './newsletters/i_newsletters_service';
@@ -109,6 +110,7 @@ const applicationRows: Row[] = [
   [IVersionRequirementsService, 'lazySingleton'],
   [IConversionsService, 'factory'],
   [ITrackingStatusService, 'factory'],
+  [IUrlLauncher, 'factory'],
 ];
 
 const registerAnalytics = () =>

@@ -36,6 +36,8 @@ import { IImageService } from './images/i_image_service';
 import { ImageService } from './images/image_service';
 import { IImmoService } from './immo/i_immo_service';
 import { ImmoService } from './immo/immo_service';
+import { IUrlLauncher } from './launcher/i_url_launcher';
+import { UrlLauncher } from './launcher/url_launcher';
 import { ILocationSearchHistoryService } from './locations/i_location_search_history_service';
 import { ILocationService } from './locations/i_location_service';
 import { LocationSearchHistoryService } from './locations/location_search_history_service';
@@ -104,6 +106,8 @@ export function init(): void {
   locator.registerFactory(IConversionsService, () => new ConversionsService());
   // The audience measurement asks it before requesting tracking authorisation.
   locator.registerFactory(ITrackingStatusService, () => new TrackingStatusService());
+  // The launcher's way out of the app: browser, dialler, store.
+  locator.registerFactory(IUrlLauncher, () => new UrlLauncher());
 }
 
 export const Setup = { init, registerAudienceMeasurement };

@@ -6,6 +6,7 @@ import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemiu
 
 import { INavigationService } from './0_app/i_navigation_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
+import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
@@ -14,6 +15,9 @@ import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
+import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
+import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
+import { ILauncherViewModelService } from './1_presentation/shared/launcher/i_launcher_view_model_service';
 import { ITabIndexViewModelService } from './1_presentation/tab_navigation/i_tab_index_view_model_service';
 import { ITabNavigationViewModelService } from './1_presentation/tab_navigation/i_tab_navigation_view_model_service';
 import { IValidatorErrorMessageService } from './1_presentation/utils/input_validators/i_validator_error_message_service';
@@ -27,11 +31,15 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ITabNavigationViewModelService, 'lazySingleton'],
   [ITabIndexViewModelService, 'singleton'],
   [IHomeViewModelService, 'factory'],
+  [IFavoritesViewModelService, 'lazySingleton'],
+  [ILauncherViewModelService, 'factory'],
   [IKLDialogService, 'factory'],
+  [ILanguageSelectionViewModelService, 'factory'],
   [IValidatorErrorMessageService, 'factory'],
   [IKLToastService, 'factory'],
   [INotificationService, 'factory'],
   [IKLBottomSheetService, 'factory'],
+  [IDeviceInformationService, 'factory'],
   [IVersionCheckerService, 'factory'],
   [IDeeplinkService, 'lazySingleton'],
   [ILogExporter, 'factory'],

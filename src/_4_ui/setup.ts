@@ -8,6 +8,8 @@ import { INavigationService } from './0_app/i_navigation_service';
 import { NavigationService } from './0_app/navigation_service';
 import { isRouteName } from './0_app/routes';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
+import { FavoritesViewModelService } from './1_presentation/favorites/favorites_view_model_service';
+import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { HomeViewModelService } from './1_presentation/home/home_view_model_service';
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
@@ -25,6 +27,12 @@ import { KLDialogService } from './1_presentation/popup/dialog/kl_dialog_service
 import { IKLOverlays, KLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
 import { KLToastService } from './1_presentation/popup/toast/kl_toast_service';
+import { DeviceInformationService } from './1_presentation/shared/device_information/device_information_service';
+import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
+import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
+import { LanguageSelectionViewModelService } from './1_presentation/shared/language/language_selection_view_model_service';
+import { ILauncherViewModelService } from './1_presentation/shared/launcher/i_launcher_view_model_service';
+import { LauncherViewModelService } from './1_presentation/shared/launcher/launcher_view_model_service';
 import { ITabIndexViewModelService } from './1_presentation/tab_navigation/i_tab_index_view_model_service';
 import { ITabNavigationViewModelService } from './1_presentation/tab_navigation/i_tab_navigation_view_model_service';
 import { TabIndexViewModelService } from './1_presentation/tab_navigation/tab_index_view_model_service';
@@ -60,11 +68,16 @@ export function init(): void {
   // Built now: the current tab exists before any screen, and its lookups create the measurement service.
   locator.registerSingleton(ITabIndexViewModelService, new TabIndexViewModelService());
   locator.registerFactory(IHomeViewModelService, () => new HomeViewModelService());
+  // One set of hearts for every screen.
+  locator.registerLazySingleton(IFavoritesViewModelService, () => new FavoritesViewModelService());
+  locator.registerFactory(ILauncherViewModelService, () => new LauncherViewModelService());
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
+  locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());
   locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());
   locator.registerFactory(IKLToastService, () => new KLToastService());
   locator.registerFactory(INotificationService, () => new StandInNotificationService());
   locator.registerFactory(IKLBottomSheetService, () => new KLBottomSheetService());
+  locator.registerFactory(IDeviceInformationService, () => new DeviceInformationService());
   // TODO(#21): the version check.
   locator.registerFactory(IVersionCheckerService, () => new NoOpVersionCheckerService());
   // One instance, so the links that arrive while the app runs are followed once.

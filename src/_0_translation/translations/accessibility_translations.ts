@@ -21,6 +21,7 @@ const english = {
   editSavedSearch: 'Saved search settings',
   openMap: 'Open the map',
   openPhoto: 'Open photo',
+  language: 'Language',
 };
 
 /** What a screen reader says for controls that show only an icon. */

@@ -21,4 +21,5 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   editSavedSearch: 'Paramètres de la recherche sauvegardée',
   openMap: 'Ouvrir la carte',
   openPhoto: 'Ouvrir la photo',
+  language: 'Langue',
 } satisfies AccessibilityTranslations);

@@ -21,4 +21,5 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   editSavedSearch: 'Instellingen van de bewaarde zoekopdracht',
   openMap: 'Kaart openen',
   openPhoto: 'Foto openen',
+  language: 'Taal',
 } satisfies AccessibilityTranslations);

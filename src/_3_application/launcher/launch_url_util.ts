@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 // Separators people write inside phone numbers; anything else makes the number suspect.
-const PHONE_SEPARATORS = /[\s.\-()[\]]/g;
+const PHONE_SEPARATORS = /[\s./\-()[\]]/g;
 
 /** "tel:" followed by an optional leading "+" and digits only; null when the number is not one. */
 export function telUrl(number: string): string | null {
