@@ -1,47 +1,108 @@
 /**
- * `npm run bench:web`: the browser benchmarks. Exports the web build against the
- * API stand-in, serves it and drives Debian's Chromium. A benchmark, not a test.
+ * Browser benchmarks of the web build (`npm run bench:web`): exports the app
+ * pointed at the API stand-in, serves it and drives Debian's Chromium. Each
+ * figure is printed beside what it is compared with; nothing fails on a figure.
+ *
+ * First screen: from the start of the page load to the first screen drawn (the
+ * `first-screen` performance mark), median of 5 fresh loads, beside the same
+ * measure for a blank Expo page built by the same toolchain. Tab switch: a tap
+ * on a visited tab to its screen drawn, median of 50.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { startDevApi } from '../dev-api/server';
+import type { Browser } from 'playwright-core';
+
 import { measureTabSwitch } from './bench_web/tab_switch';
+import { startDevApi } from '../dev-api/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static_server';
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, '.bench-artifacts', 'dist');
+const artifacts = path.join(root, '.e2e-artifacts', 'bench');
+const LOADS = 5;
 
-function run(command: string, args: string[], env: Record<string, string>): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.on('exit', (code) => resolve(code ?? 1));
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      path.join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, stdio: 'ignore' },
+    );
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export in ${projectRoot}: ${code}`))));
   });
+}
+
+/** Milliseconds from the start of the load to the page's `first-screen` mark, one fresh page each. */
+async function firstScreenTimes(browser: Browser, url: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-screen')[0]?.startTime,
+      undefined,
+      { timeout: 30_000 },
+    );
+    times.push((await handle.jsonValue()) as number);
+    await page.close();
+  }
+  return times;
+}
+
+async function standInRoundTrip(browser: Browser, siteUrl: string, apiUrl: string): Promise<number> {
+  const page = await browser.newPage();
+  await page.goto(siteUrl);
+  const times: number[] = [];
+  for (let round = 0; round < LOADS; round += 1) {
+    times.push(
+      await page.evaluate(async (url) => {
+        const started = performance.now();
+        await (await fetch(url)).text();
+        return performance.now() - started;
+      }, `${apiUrl}/v1/locations/autocomplete?query=gent`),
+    );
+  }
+  await page.close();
+  return median(times);
 }
 
 async function main(): Promise<void> {
   const api = await startDevApi();
+  const appDir = path.join(artifacts, 'app');
+  const blankDir = path.join(artifacts, 'blank');
   try {
-    const exported = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_API_BASE_URL: api.url,
-    });
-    if (exported !== 0) throw new Error(`the web export failed (${exported})`);
-    const site = await serveStatic(outDir);
+    console.log('bench:web: exporting the app and a blank page');
+    await exportWeb(root, appDir, { EXPO_PUBLIC_API_BASE_URL: api.url });
+    await exportWeb(path.join(__dirname, 'bench_web', 'blank_app'), blankDir, {});
+    const app = await serveStatic(appDir);
+    const blank = await serveStatic(blankDir);
     const browser = await launchBrowser();
     try {
-      const openPage = async () => {
+      const appTimes = await firstScreenTimes(browser, app.url);
+      const blankTimes = await firstScreenTimes(browser, blank.url);
+      const roundTrip = await standInRoundTrip(browser, app.url, api.url);
+      const appMedian = median(appTimes);
+      const blankMedian = median(blankTimes);
+      const target = 2 * blankMedian + roundTrip;
+      const ms = (value: number) => `${value.toFixed(0)} ms`;
+      console.log(`page load -> first screen, median of ${LOADS}`);
+      console.log(`  app          ${ms(appMedian)}   (${appTimes.map((time) => time.toFixed(0)).join(', ')})`);
+      console.log(`  blank page   ${ms(blankMedian)}   (${blankTimes.map((time) => time.toFixed(0)).join(', ')})`);
+      console.log(`  ratio        ${(appMedian / blankMedian).toFixed(2)}x; stand-in round trip ${ms(roundTrip)}`);
+      console.log(`  target       <= 2x blank + one round trip = ${ms(target)}: ${appMedian <= target ? 'met' : 'not met'}`);
+      const tabs = await measureTabSwitch(async () => {
         const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-        await page.goto(site.url);
+        await page.goto(app.url);
         return page;
-      };
-      const tabs = await measureTabSwitch(openPage);
+      });
       console.log(`tab switch, tap on a visited tab to its screen drawn: median ${tabs.medianMs.toFixed(1)} ms of ${tabs.rounds}`);
     } finally {
       await browser.close();
-      await site.close();
+      await app.close();
+      await blank.close();
     }
   } finally {
     await api.close();

@@ -50,6 +50,8 @@ export function KelmoraApp() {
           setRoot({
             initialNavigation,
             onReady: () => {
+              // What the web benchmark measures the first screen by.
+              performance.mark?.('first-screen');
               hideSplash();
               resolve();
             },

@@ -1,3 +1,5 @@
+import { withFallback } from './kl_font_fallback';
+
 /**
  * One family per weight, named as the font loader registers them. Styles name the
  * family and never set fontWeight: with a single-weight face the browser would
@@ -11,7 +13,7 @@ export const KLFontFamily = {
 } as const;
 export type KLFontFamily = (typeof KLFontFamily)[keyof typeof KLFontFamily];
 
-export function fontFamilyForWeight(weight: 400 | 500 | 600 | 700): KLFontFamily {
+function familyForWeight(weight: 400 | 500 | 600 | 700): KLFontFamily {
   switch (weight) {
     case 400:
       return KLFontFamily.regular;
@@ -22,4 +24,9 @@ export function fontFamilyForWeight(weight: 400 | 500 | 600 | 700): KLFontFamily
     case 700:
       return KLFontFamily.bold;
   }
+}
+
+/** The style value for a weight: its family, and in a browser the faces to draw in until it has loaded. */
+export function fontFamilyForWeight(weight: 400 | 500 | 600 | 700): string {
+  return withFallback(familyForWeight(weight));
 }

@@ -1,4 +1,5 @@
 import { buildAppConfig } from './app_config';
+import { parseBaseAddress } from './base_address';
 import { ProgrammingError } from '../errors/programming_error';
 
 const extra = {
@@ -35,5 +36,16 @@ describe('buildAppConfig', () => {
 
   it.each(['http://localhost:8080', 'http://[::1]:8080', 'https://api.example.be/'])('accepts %s', (value) => {
     expect(buildAppConfig(extra, { apiBaseUrl: value }).apiProductionBaseUrl).toBe(new URL(value).origin);
+  });
+});
+
+describe('parseBaseAddress', () => {
+  it.each([
+    ['a development build', true, 'http://10.0.2.2:4010'],
+    ['a release build', false, undefined],
+  ])('takes the emulator’s address of the development machine in %s only', (_build, developmentBuild, expected) => {
+    const parse = () => parseBaseAddress('API', 'http://10.0.2.2:4010', developmentBuild);
+    if (expected === undefined) expect(parse).toThrow(ProgrammingError);
+    else expect(parse()).toBe(expected);
   });
 });
