@@ -49,3 +49,20 @@ test('the first screen follows the wizard flag and the stored session', async ()
     await page.close();
   }
 });
+
+test('an error nothing catches replaces the app with the error page, not a blank one', async () => {
+  const { page, errors } = await openApp(browser);
+  await firstRoute(page);
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('uncaught in a journey');
+    }, 0);
+  });
+
+  const title = page.getByTestId('fatal_error.title');
+  await title.waitFor({ timeout: 10_000 });
+  assert.equal(await title.textContent(), 'Something went wrong');
+  assert.deepEqual(errors, ['uncaught in a journey']);
+  await page.close();
+});

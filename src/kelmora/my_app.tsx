@@ -21,6 +21,7 @@ import { KLOverlayHost } from '@/_4_ui/2_view/popup/kl_overlay_host';
 import { DEV_CATALOGUE_ROUTE, DevCatalogueScreen, isDevCatalogueEnabled } from './dev_catalogue';
 import { applyOrientationLock } from './platform/orientation_lock';
 import { connectSystemBack } from './platform/system_back_bridge';
+import { applyTextInputDefaults } from './platform/text_input_defaults';
 
 const Stack = createNativeStackNavigator();
 
@@ -56,6 +57,7 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
   const theme = useKLTheme();
   const brightness = useListenable(KLTheme.brightnessNotifier);
   useOrientationLock();
+  useEffect(() => applyTextInputDefaults(brightness), [brightness]);
   useEffect(() => connectSystemBack(navigation), [navigation]);
 
   const routes = useMemo(() => buildRouteTable(), []);
