@@ -1,3 +1,5 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { KLPlaceholder } from '@/_0_design_system/placeholder/kl_placeholder';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ErrorTranslations } from '@/_0_translation/translations/error_translations';
@@ -14,5 +16,10 @@ function somethingWentWrong(): string {
 
 /** What a browser shows once a fatal error has ended the app, instead of a blank page. */
 export function FatalErrorPage() {
-  return <KLPlaceholder title={somethingWentWrong()} lines={[]} testID="fatal_error" />;
+  // Drawn outside the app frame, so it brings its own safe-area provider.
+  return (
+    <SafeAreaProvider>
+      <KLPlaceholder title={somethingWentWrong()} lines={[]} testID="fatal_error" />
+    </SafeAreaProvider>
+  );
 }
