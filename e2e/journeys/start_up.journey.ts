@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { launchBrowser, openApp } from '../support/browser';
+import { launchBrowser, openApp, openCatalogue } from '../support/browser';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -64,5 +64,28 @@ test('an error nothing catches replaces the app with the error page, not a blank
   await title.waitFor({ timeout: 10_000 });
   assert.equal(await title.textContent(), 'Something went wrong');
   assert.deepEqual(errors, ['uncaught in a journey']);
+  await page.close();
+});
+
+test('Escape and the browser back act as the system back', async () => {
+  const { page, errors } = await openCatalogue(browser);
+  const open = page.getByRole('button', { name: 'Open /profile-view' });
+  const profile = page.getByTestId('route_placeholder.title').filter({ hasText: '/profile-view' });
+  const catalogue = page.getByTestId('catalogue.title');
+  await open.waitFor({ timeout: 20_000 });
+
+  await open.click();
+  await profile.waitFor();
+  await page.keyboard.press('Escape');
+  await profile.waitFor({ state: 'detached' });
+  assert.ok(await catalogue.isVisible());
+
+  await open.click();
+  await profile.waitFor();
+  await page.goBack();
+  await profile.waitFor({ state: 'detached' });
+  assert.ok(await catalogue.isVisible());
+  assert.ok(page.url().endsWith('/dev-catalogue'));
+  assert.deepEqual(errors, []);
   await page.close();
 });

@@ -20,6 +20,8 @@ import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text
 import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
 import { overlaysCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/overlays_catalogue_section';
 
+import { navigationCatalogueSection } from './dev_catalogue_navigation_section';
+
 /**
  * The development catalogue's sections, in the order shown: one file per section
  * under `_0_design_system/catalogue/sections/` (or a higher layer's), one line here.
@@ -40,6 +42,7 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   dialogToastCatalogueSection,
   onboardingCatalogueSection,
   overlaysCatalogueSection,
+  navigationCatalogueSection,
   cardsCatalogueSection,
   detailCellsCatalogueSection,
   agencyCellsCatalogueSection,
