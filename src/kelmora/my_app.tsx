@@ -6,10 +6,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { KLAccessibilityTextsContext } from '@/_0_design_system/accessibility/kl_accessibility_texts';
 import { toColor } from '@/_0_design_system/theme/color';
 import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import '@/_0_design_system/cells/selector/cell_table';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
+import { ILanguageService } from '@/_0_translation/language/i_language_service';
+import { AccessibilityTranslations } from '@/_0_translation/translations/accessibility_translations';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
@@ -49,12 +52,26 @@ function useOrientationLock(): void {
   }, [shorterSide]);
 }
 
+/** The screen-reader texts of icon-only controls, following the language service. */
+function useAccessibilityTexts(): AccessibilityTranslations {
+  const [language] = useState(() => (locator.isRegistered(ILanguageService) ? locator.get(ILanguageService) : undefined));
+  const [texts, setTexts] = useState(() => language?.translations.accessibility ?? AccessibilityTranslations);
+  useEffect(() => {
+    if (language === undefined) return;
+    const follow = () => setTexts(language.translations.accessibility);
+    language.addListener(follow);
+    return () => language.removeListener(follow);
+  }, [language]);
+  return texts;
+}
+
 /** The application frame: gestures, safe areas, the navigator with the root stack and the overlay layer. */
 export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: MyAppProps) {
   const navigation = locator.get(INavigationService);
   // The container binds the service's ref once; it is never read while rendering.
   const [navigatorRef] = useState(() => navigation.navigatorKey);
   const theme = useKLTheme();
+  const accessibilityTexts = useAccessibilityTexts();
   const brightness = useListenable(KLTheme.brightnessNotifier);
   useOrientationLock();
   useEffect(() => applyTextInputDefaults(brightness), [brightness]);
@@ -85,6 +102,7 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
           }}
           onStateChange={(state) => navigation.handleStateChange(state)}
         >
+          <KLAccessibilityTextsContext.Provider value={accessibilityTexts}>
           <KLOverlayHost>
             <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
               {routes.map((route) => (
@@ -93,6 +111,7 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
               {devCatalogue && <Stack.Screen name={DEV_CATALOGUE_ROUTE} component={DevCatalogueScreen} />}
             </Stack.Navigator>
           </KLOverlayHost>
+          </KLAccessibilityTextsContext.Provider>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

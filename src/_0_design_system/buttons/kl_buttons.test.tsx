@@ -7,8 +7,10 @@ import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import type { BuildContext } from '@/qx_version_checker/build_context';
 
 import { baseButtonColors } from './kl_base_button';
+import { KLLinkButton } from './kl_link_button';
 import { KLPrimaryButton } from './kl_primary_button';
 import { KLSecondaryButton } from './kl_secondary_button';
+import { toColor } from '../theme/color';
 import { KLTheme } from '../theme/kl_theme';
 
 function deferred() {
@@ -137,6 +139,19 @@ describe('command buttons', () => {
       gate.resolve();
       await jest.advanceTimersByTimeAsync(300);
     });
+  });
+});
+
+describe('KLLinkButton', () => {
+  beforeEach(() => KLTheme.resetForTests());
+
+  it('greys a disabled label but keeps a trailing icon in the link colour', () => {
+    const command = new Command(() => undefined, { canExecute: () => false });
+    const screen = render(<KLLinkButton label="More" command={command} icon="assets/ic_arrow_right.svg.vec" testID="more" />);
+    const theme = KLTheme.current;
+    expect(screen.getByText('More')).toHaveStyle({ color: toColor(theme.disabledLinkColor) });
+    expect(screen.getByTestId('more.icon', { includeHiddenElements: true }).findByProps({ color: toColor(theme.linkColor) })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'More' })).toBeDisabled();
   });
 });
 

@@ -9,6 +9,7 @@ import { PatternValidator } from '@/qx_input/validators/pattern_validator';
 import { RequiredValidator } from '@/qx_input/validators/required_validator';
 
 import { KLDropdownButton } from './kl_dropdown_button';
+import { KLDropdownIconButton } from './kl_dropdown_icon_button';
 import { KLKeyboardType } from './kl_keyboard_type';
 import { KLTextInput } from './kl_text_input';
 import { KLTheme } from '../theme/kl_theme';
@@ -74,6 +75,14 @@ describe('KLTextInput', () => {
     expect(field()).toHaveProp('value', '0');
   });
 
+  it('keeps what was typed when the theme switches', () => {
+    const { item } = postcodeField();
+    const screen = render(<KLTextInput inputItem={item} testID="postcode" />);
+    fireEvent.changeText(screen.getByLabelText('Postcode'), '90');
+    act(() => KLTheme.updateTheme('dark'));
+    expect(screen.getByLabelText('Postcode')).toHaveProp('value', '90');
+  });
+
   it('obscures a password with autocorrect off and a toggle that shows it', () => {
     const item = new TextInputItem(new InputProperty<OptionalText>([], 'secret'), () => '', 'Password');
     const screen = render(<KLTextInput inputItem={item} isObscurable passwordAutofill="new-password" testID="password" />);
@@ -93,6 +102,24 @@ describe('KLTextInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(property.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+  });
+});
+
+describe('KLDropdownIconButton', () => {
+  it('opens its menu from the icon and sets the chosen value', () => {
+    const heard: (string | undefined)[] = [];
+    const choices = [
+      { title: 'Newest', value: 'date' },
+      { title: 'Cheapest', value: 'price' },
+    ];
+    const item = new SelectionInputItem('Sort', choices[0], choices, (value) => heard.push(value));
+    const screen = render(<KLDropdownIconButton item={item} icon="assets/ic_sort.svg.vec" accessibilityLabel="Sort" />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    expect(screen.getByRole('menuitem', { name: 'Newest' })).toBeSelected();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cheapest' }));
+    expect(heard).toEqual(['price']);
+    expect(screen.queryByRole('menuitem')).toBeNull();
   });
 });
 
