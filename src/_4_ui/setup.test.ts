@@ -15,6 +15,8 @@ import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
+import { ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
+import { ISearchDataService } from './1_presentation/search/i_search_data_service';
 import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
 import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
 import { ILauncherViewModelService } from './1_presentation/shared/launcher/i_launcher_view_model_service';
@@ -32,6 +34,8 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ITabIndexViewModelService, 'singleton'],
   [IHomeViewModelService, 'factory'],
   [IFavoritesViewModelService, 'lazySingleton'],
+  [ISearchDataService, 'factory'],
+  [ICurrentSearchFiltersService, 'lazySingleton'],
   [ILauncherViewModelService, 'factory'],
   [IKLDialogService, 'factory'],
   [ILanguageSelectionViewModelService, 'factory'],

@@ -27,6 +27,9 @@ import { KLDialogService } from './1_presentation/popup/dialog/kl_dialog_service
 import { IKLOverlays, KLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
 import { KLToastService } from './1_presentation/popup/toast/kl_toast_service';
+import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
+import { ISearchDataService } from './1_presentation/search/i_search_data_service';
+import { SearchDataService } from './1_presentation/search/search_data_service';
 import { DeviceInformationService } from './1_presentation/shared/device_information/device_information_service';
 import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
 import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
@@ -70,6 +73,8 @@ export function init(): void {
   locator.registerFactory(IHomeViewModelService, () => new HomeViewModelService());
   // One set of hearts for every screen.
   locator.registerLazySingleton(IFavoritesViewModelService, () => new FavoritesViewModelService());
+  locator.registerFactory(ISearchDataService, () => new SearchDataService());
+  locator.registerLazySingleton(ICurrentSearchFiltersService, () => new CurrentSearchFiltersService());
   locator.registerFactory(ILauncherViewModelService, () => new LauncherViewModelService());
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
   locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());

@@ -104,13 +104,13 @@ describe('the active filters of an answer', () => {
     ]);
   });
 
-  it('reads leniently, truncates decimal ranges and drops energy classes and the saved-search id', () => {
+  it('reads leniently, truncates decimal ranges, keeps energy classes and drops the saved-search id', () => {
     const filters = readActive({
       transactionTypes: ['lease', 'sale'],
       totalSurfaceExact: { from: 100.9 },
       states: ['unknown', 'renovated'],
       facades: [2, 9],
-      epcRatings: ['good'],
+      epcRatings: ['good', 'bogus'],
       savedSearchId: 4,
       geoRadius: { radiusInKilometers: 5, point: { lat: 50, lon: 4 } },
     });
@@ -120,7 +120,7 @@ describe('the active filters of an answer', () => {
       totalSurface: new RangeSelection(100),
       propertyStates: ['renovated'],
       facades: ['row', 'unknown'],
-      filterEnergyRatings: [],
+      filterEnergyRatings: ['good', 'unknown'],
       savedSearchId: undefined,
       currentLocation: new GeoLocation(50, 4),
     });

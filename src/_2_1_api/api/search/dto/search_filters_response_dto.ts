@@ -52,7 +52,7 @@ export type SearchFiltersResponseDto = z.infer<typeof SearchFiltersResponseDto> 
 const range = (dto: rangeSelectionDto.DoubleRangeSelectionDto | null | undefined) =>
   dto ? rangeSelectionDto.toIntModel(dto) : undefined;
 
-/** Energy classes and the saved-search id are dropped: opening a saved search must not pin them. */
+/** The saved-search id is dropped: only the first answer to a saved search replaces the screen's filters. */
 export const toModel = (dto: SearchFiltersResponseDto): SearchFilters =>
   new SearchFilters({
     transactionType: dto.transactionTypes ? [...dto.transactionTypes] : undefined,
@@ -67,6 +67,7 @@ export const toModel = (dto: SearchFiltersResponseDto): SearchFilters =>
     propertyStates: dto.states?.filter((state) => state !== EPropertyState.unknown),
     providerTypes: dto.userTypes ? [...dto.userTypes] : undefined,
     additionalOptions: dto.tags ? [...dto.tags] : undefined,
+    filterEnergyRatings: dto.epcRatings ? [...dto.epcRatings] : undefined,
     geoBoundingBox: dto.geoBoundingBox ? geoBoundingBoxDto.toModel(dto.geoBoundingBox) : undefined,
     currentLocation: dto.geoRadius ? geoLocationDto.toModel(dto.geoRadius.point) : undefined,
     userIds: dto.userIds ? [...dto.userIds] : undefined,
