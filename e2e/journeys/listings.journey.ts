@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEV_CATALOGUE_PATH, e2eTargets, launchBrowser, openApp } from '../support/browser';
+
+const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'listings');
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -58,6 +62,16 @@ test('cards of the API listings follow the language switch in three languages', 
   await cards.getByText(/chambres/).first().waitFor();
   await cards.getByText('Vie privée', { exact: true }).waitFor();
   assert.equal(await cards.getByText(/bedrooms|slaapkamers/).count(), 0);
+
+  mkdirSync(SHOTS, { recursive: true });
+  for (const [size, viewport] of [['phone', { width: 412, height: 915 }], ['tablet', { width: 1024, height: 768 }]] as const) {
+    await page.setViewportSize(viewport);
+    for (const theme of ['light', 'dark']) {
+      await page.getByTestId(`catalogue.theme.${theme}`).click();
+      await page.getByTestId('catalogue.listings.language').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(SHOTS, `${size}-${theme}.png`) });
+    }
+  }
   assert.deepEqual(errors, []);
   await page.close();
 });
