@@ -16,7 +16,10 @@ import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_serv
 import { IKLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
 import { ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
+import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
+import { ISearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
+import { ISearchViewModelService } from './1_presentation/search/search_view_model_service';
 import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
 import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
 import { ILauncherViewModelService } from './1_presentation/shared/launcher/i_launcher_view_model_service';
@@ -36,6 +39,9 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [IFavoritesViewModelService, 'lazySingleton'],
   [ISearchDataService, 'factory'],
   [ICurrentSearchFiltersService, 'lazySingleton'],
+  [ISearchViewModelService, 'factory'],
+  [ISearchListViewModelService, 'factory'],
+  [ISaveSearchViewModelService, 'factory'],
   [ILauncherViewModelService, 'factory'],
   [IKLDialogService, 'factory'],
   [ILanguageSelectionViewModelService, 'factory'],

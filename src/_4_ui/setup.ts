@@ -28,8 +28,12 @@ import { IKLOverlays, KLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
 import { KLToastService } from './1_presentation/popup/toast/kl_toast_service';
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
+import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
+import { NoOpSaveSearchViewModelService } from './1_presentation/search/no_op_save_search_view_model_service';
 import { SearchDataService } from './1_presentation/search/search_data_service';
+import { ISearchListViewModelService, SearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
+import { ISearchViewModelService, SearchViewModelService } from './1_presentation/search/search_view_model_service';
 import { DeviceInformationService } from './1_presentation/shared/device_information/device_information_service';
 import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
 import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
@@ -75,6 +79,10 @@ export function init(): void {
   locator.registerLazySingleton(IFavoritesViewModelService, () => new FavoritesViewModelService());
   locator.registerFactory(ISearchDataService, () => new SearchDataService());
   locator.registerLazySingleton(ICurrentSearchFiltersService, () => new CurrentSearchFiltersService());
+  locator.registerFactory(ISearchViewModelService, () => new SearchViewModelService());
+  locator.registerFactory(ISearchListViewModelService, () => new SearchListViewModelService());
+  // Saving searches is not built yet: the button stays, the tap does nothing.
+  locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
   locator.registerFactory(ILauncherViewModelService, () => new LauncherViewModelService());
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
   locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());
