@@ -11,6 +11,7 @@ import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_s
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
 import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
+import { ILoginViewModelService } from './1_presentation/login/i_login_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
@@ -46,6 +47,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ILauncherViewModelService, 'factory'],
   [IKLDialogService, 'factory'],
   [IOnboardingViewModelService, 'factory'],
+  [ILoginViewModelService, 'factory'],
   [ILanguageSelectionViewModelService, 'factory'],
   [IValidatorErrorMessageService, 'factory'],
   [IKLToastService, 'factory'],

@@ -6,12 +6,13 @@ import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INavigationService } from './i_navigation_service';
-import { OnboardingViewArguments, TabNavigationViewArguments } from './route_arguments';
+import { LoginViewArguments, OnboardingViewArguments, TabNavigationViewArguments } from './route_arguments';
 import type { RouteArguments } from './route_arguments_base';
 import { ROUTE_DEFINITIONS } from './route_definitions';
 import { type RouteName, Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { HomeView } from '../2_view/home/home_view';
+import { LoginView } from '../2_view/login/login_view';
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
@@ -29,6 +30,10 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
     const { replaceOnboardingStack, onLoginCompleteCallback } =
       args instanceof OnboardingViewArguments ? args : new OnboardingViewArguments();
     return <OnboardingView replaceOnboardingStack={replaceOnboardingStack} onLoginCompleteCallback={onLoginCompleteCallback} />;
+  },
+  [Routes.loginView]: (args) => {
+    const { email, onLoginCompleteCallback } = args as LoginViewArguments;
+    return <LoginView email={email} onLoginCompleteCallback={onLoginCompleteCallback} />;
   },
   [Routes.tabNavigationView]: (args) => (
     <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />
