@@ -33,7 +33,8 @@ function signInAnswer(state: DevApiState, key: string, method: string, registere
   return HttpResponse.json({ access_token: token, expires_in: TOKEN_LIFETIME_SECONDS, events });
 }
 
-const refused = () => HttpResponse.json({ message: 'unknown e-mail address or wrong password' }, { status: 401 });
+// A wrong password is a bad request, not a dead session: the app shows the failed-login dialog for it.
+const refused = () => HttpResponse.json({ message: 'unknown e-mail address or wrong password' }, { status: 400 });
 
 export const authHandlers = (state: DevApiState) => [
   http.post(

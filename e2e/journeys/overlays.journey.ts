@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { welcomeScreen } from '../support/account';
 import { accessibilityViolations } from '../support/accessibility';
 import { DEV_CATALOGUE_PATH, e2eTargets, launchBrowser, openApp } from '../support/browser';
 
@@ -119,7 +120,7 @@ test('a token the server refuses: "Session expired" leads to the welcome screen 
   assert.equal(await dialog(page).count(), 1);
 
   await dialog(page).getByRole('button', { name: 'Navigate to login' }).click();
-  await page.getByTestId('route_placeholder.title').filter({ hasText: '/onboarding-view' }).waitFor();
+  await welcomeScreen(page).waitFor();
   assert.equal(await dialog(page).count(), 0);
   assert.equal(await page.evaluate(() => window.sessionStorage.getItem('key_access_token')), null);
   assert.deepEqual(errors, []);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { welcomeScreen } from '../support/account';
 import { accessibilityViolations } from '../support/accessibility';
 import { launchBrowser, openApp, openCatalogue } from '../support/browser';
 
@@ -13,10 +14,11 @@ after(() => browser.close());
 const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
 const hoursFromNow = (hours: number) => String(Date.now() + hours * 3_600_000);
 
-/** The route of the first screen; the tab frame by its four tabs. */
+/** The route of the first screen; the welcome screen by its SKIP button, the tab frame by its four tabs. */
 async function firstRoute(page: Page): Promise<string | null> {
   const title = page.getByTestId('route_placeholder.title').first();
-  await title.waitFor({ timeout: 20_000 });
+  await title.or(welcomeScreen(page)).first().waitFor({ timeout: 20_000 });
+  if (await welcomeScreen(page).isVisible()) return '/onboarding-view';
   return (await page.getByRole('tab').count()) === 4 ? '/tab-navigation-view' : title.textContent();
 }
 

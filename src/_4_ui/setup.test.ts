@@ -10,8 +10,8 @@ import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorit
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
-import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
 import { ILoginViewModelService } from './1_presentation/login/i_login_view_model_service';
+import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';

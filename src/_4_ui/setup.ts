@@ -18,10 +18,10 @@ import {
   StandInDeeplinkService,
   StandInNotificationService,
 } from './1_presentation/intents/stand_in_intent_services';
-import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
-import { LostConnectionViewModelService } from './1_presentation/lost_connection/lost_connection_view_model_service';
 import { ILoginViewModelService } from './1_presentation/login/i_login_view_model_service';
 import { LoginViewModelService } from './1_presentation/login/login_view_model_service';
+import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
+import { LostConnectionViewModelService } from './1_presentation/lost_connection/lost_connection_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
 import { OnboardingViewModelService } from './1_presentation/onboarding/onboarding_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';

@@ -75,10 +75,10 @@ describe('AuthenticationService against the API stand-in', () => {
     expect(analytics.events.map(([name]) => name)).toContain('login');
   });
 
-  it('a wrong password answers "401" and stores nothing', async () => {
+  it('a wrong password answers "400" and stores nothing', async () => {
     await expect(
       new AuthenticationService().authenticateWithPassword(device, SAMPLE_ACCOUNT.email, 'not-the-password'),
-    ).resolves.toMatchObject({ isSuccess: false, errorCode: '401' });
+    ).resolves.toMatchObject({ isSuccess: false, errorCode: '400' });
     expect(store.values.size).toBe(0);
   });
 

@@ -6,7 +6,7 @@ import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INavigationService } from './i_navigation_service';
-import { LoginViewArguments, OnboardingViewArguments, TabNavigationViewArguments } from './route_arguments';
+import { type LoginViewArguments, OnboardingViewArguments, TabNavigationViewArguments } from './route_arguments';
 import type { RouteArguments } from './route_arguments_base';
 import { ROUTE_DEFINITIONS } from './route_definitions';
 import { type RouteName, Routes } from './routes';

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { GOOGLE_STAND_IN_KEY, placeholderRoute, recordRequests, SAMPLE_ACCOUNT, submitEmail } from '../support/account';
+import { accessibilityViolations } from '../support/accessibility';
+import { launchBrowser, openApp } from '../support/browser';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+const FAILED_LOGIN = 'We could not log you in with the given credentials. Please try again or reset your password!';
+
+test('log in with the sample account: a wrong password shows the failed-login dialog, back keeps the address', async () => {
+  const { page, errors } = await openApp(browser);
+  await submitEmail(page, SAMPLE_ACCOUNT.email);
+  const password = page.getByRole('textbox', { name: 'Password' });
+  const logIn = page.getByRole('button', { name: 'LOG IN' });
+  await password.waitFor({ timeout: 20_000 });
+  assert.equal(await password.getAttribute('type'), 'password');
+  assert.equal(await logIn.isDisabled(), true);
+  assert.deepEqual(await accessibilityViolations(page), []);
+
+  await password.fill('not-the-password');
+  await logIn.click();
+  await page.getByText(`${FAILED_LOGIN} [400]`).waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  const email = page.getByRole('textbox', { name: 'To get started, what is your email?' });
+  await email.waitFor();
+  assert.equal(await email.inputValue(), SAMPLE_ACCOUNT.email);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await password.fill(SAMPLE_ACCOUNT.password);
+  await logIn.click();
+  assert.equal(await placeholderRoute(page), '/onboarding-transaction-type-view');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('forgot password: Cancel sends nothing, OK sends the request and returns to welcome', async () => {
+  const { page, errors } = await openApp(browser);
+  const resets = recordRequests(page, '/v1/auth/forgot-password');
+  await submitEmail(page, SAMPLE_ACCOUNT.email);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Please enter your password').waitFor();
+  assert.equal(resets.length, 0);
+
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'SKIP' }).waitFor();
+  assert.equal(resets.length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('Google stand-in: a cancel shows nothing, a success opens the wizard', async () => {
+  const { page, errors } = await openApp(browser, '/', { sessionStorage: { [GOOGLE_STAND_IN_KEY]: 'cancel' } });
+  const google = page.getByRole('button', { name: 'Log in with Google' });
+  await google.click({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+
+  await page.evaluate((key) => sessionStorage.removeItem(key), GOOGLE_STAND_IN_KEY);
+  await google.click();
+  assert.equal(await placeholderRoute(page), '/onboarding-transaction-type-view');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
