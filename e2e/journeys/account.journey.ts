@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { GOOGLE_STAND_IN_KEY, placeholderRoute, recordRequests, SAMPLE_ACCOUNT, submitEmail } from '../support/account';
 import { accessibilityViolations } from '../support/accessibility';
+import { GOOGLE_STAND_IN_KEY, placeholderRoute, recordRequests, SAMPLE_ACCOUNT, submitEmail } from '../support/account';
 import { launchBrowser, openApp } from '../support/browser';
 
 let browser: Browser;
@@ -68,6 +68,34 @@ test('Google stand-in: a cancel shows nothing, a success opens the wizard', asyn
   await page.evaluate((key) => sessionStorage.removeItem(key), GOOGLE_STAND_IN_KEY);
   await google.click();
   assert.equal(await placeholderRoute(page), '/onboarding-transaction-type-view');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('register a new account: the rules tick while typing, CREATE ACCOUNT opens the wizard in place of the stack', async () => {
+  const { page, errors } = await openApp(browser);
+  await submitEmail(page, `new-${Date.now()}@kelmora.test`);
+  const first = page.getByRole('textbox', { name: 'Password', exact: true });
+  const repeat = page.getByRole('textbox', { name: 'Repeat password' });
+  const length = page.getByRole('checkbox', { name: 'Minimum 8 characters' });
+  const create = page.getByRole('button', { name: 'CREATE ACCOUNT' });
+  await first.waitFor({ timeout: 20_000 });
+  assert.equal(await first.getAttribute('autocomplete'), 'new-password');
+  assert.equal(await length.getAttribute('aria-checked'), 'false');
+
+  await first.fill('abcdefgh');
+  assert.equal(await length.getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('checkbox', { name: 'Minimum 1 number' }).getAttribute('aria-checked'), 'false');
+  await first.fill('Abcdefg1');
+  await repeat.fill('Abcdefg2');
+  await page.getByText('Passwords do not match').waitFor();
+  assert.equal(await create.isDisabled(), true);
+  assert.deepEqual(await accessibilityViolations(page), []);
+
+  await repeat.fill('Abcdefg1');
+  await create.click();
+  assert.equal(await placeholderRoute(page), '/onboarding-transaction-type-view');
+  assert.equal(await page.getByText('Choose a password').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });

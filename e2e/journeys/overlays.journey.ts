@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { welcomeScreen } from '../support/account';
 import { accessibilityViolations } from '../support/accessibility';
+import { welcomeScreen } from '../support/account';
 import { DEV_CATALOGUE_PATH, e2eTargets, launchBrowser, openApp } from '../support/browser';
 
 let browser: Browser;

@@ -17,6 +17,7 @@ import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
+import { IRegistrationViewModelService } from './1_presentation/registration/i_registration_view_model_service';
 import { ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
@@ -49,6 +50,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [IOnboardingViewModelService, 'factory'],
   [ILoginViewModelService, 'factory'],
   [ILanguageSelectionViewModelService, 'factory'],
+  [IRegistrationViewModelService, 'factory'],
   [IValidatorErrorMessageService, 'factory'],
   [IKLToastService, 'factory'],
   [INotificationService, 'factory'],

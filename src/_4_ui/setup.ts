@@ -31,6 +31,8 @@ import { KLDialogService } from './1_presentation/popup/dialog/kl_dialog_service
 import { IKLOverlays, KLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
 import { KLToastService } from './1_presentation/popup/toast/kl_toast_service';
+import { IRegistrationViewModelService } from './1_presentation/registration/i_registration_view_model_service';
+import { RegistrationViewModelService } from './1_presentation/registration/registration_view_model_service';
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
@@ -92,6 +94,7 @@ export function init(): void {
   locator.registerFactory(IOnboardingViewModelService, () => new OnboardingViewModelService());
   locator.registerFactory(ILoginViewModelService, () => new LoginViewModelService());
   locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());
+  locator.registerFactory(IRegistrationViewModelService, () => new RegistrationViewModelService());
   locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());
   locator.registerFactory(IKLToastService, () => new KLToastService());
   locator.registerFactory(INotificationService, () => new StandInNotificationService());

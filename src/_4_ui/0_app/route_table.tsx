@@ -6,7 +6,12 @@ import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INavigationService } from './i_navigation_service';
-import { type LoginViewArguments, OnboardingViewArguments, TabNavigationViewArguments } from './route_arguments';
+import {
+  type LoginViewArguments,
+  OnboardingViewArguments,
+  type RegistrationViewArguments,
+  TabNavigationViewArguments,
+} from './route_arguments';
 import type { RouteArguments } from './route_arguments_base';
 import { ROUTE_DEFINITIONS } from './route_definitions';
 import { type RouteName, Routes } from './routes';
@@ -15,6 +20,7 @@ import { HomeView } from '../2_view/home/home_view';
 import { LoginView } from '../2_view/login/login_view';
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
+import { RegistrationView } from '../2_view/registration/registration_view';
 import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
 
 /** Builds a route's view from the record it was opened with (its default when it has one). */
@@ -34,6 +40,10 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   [Routes.loginView]: (args) => {
     const { email, onLoginCompleteCallback } = args as LoginViewArguments;
     return <LoginView email={email} onLoginCompleteCallback={onLoginCompleteCallback} />;
+  },
+  [Routes.registrationView]: (args) => {
+    const { email, onLoginCompleteCallback } = args as RegistrationViewArguments;
+    return <RegistrationView email={email} onLoginCompleteCallback={onLoginCompleteCallback} />;
   },
   [Routes.tabNavigationView]: (args) => (
     <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />

@@ -14,6 +14,8 @@ export interface BaseTextInputListItemInit {
   readonly hasTopPadding: boolean;
   /** For a password: which saved password autofill offers; the current one when absent. */
   readonly passwordAutofill?: KLPasswordAutofill;
+  /** What a screen reader calls a field that shows no label. */
+  readonly accessibilityLabel?: string;
 }
 
 /** A text field row. */
@@ -24,6 +26,7 @@ export abstract class BaseTextInputListItem extends BaseListItem {
   readonly hasLabelSpacing: boolean;
   readonly hasTopPadding: boolean;
   readonly passwordAutofill?: KLPasswordAutofill;
+  readonly accessibilityLabel?: string;
 
   constructor(init: BaseTextInputListItemInit) {
     super();
@@ -33,5 +36,6 @@ export abstract class BaseTextInputListItem extends BaseListItem {
     this.hasLabelSpacing = init.hasLabelSpacing;
     this.hasTopPadding = init.hasTopPadding;
     this.passwordAutofill = init.passwordAutofill;
+    this.accessibilityLabel = init.accessibilityLabel;
   }
 }

@@ -8,7 +8,14 @@ import type { PasswordRuleListItem } from '../models/password_rule_list_item';
 export function PasswordRuleCell({ item }: { item: PasswordRuleListItem }) {
   const theme = useKLTheme();
   return (
-    <View style={styles.row}>
+    // Read as one row whose state says whether the rule is met.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityLabel={item.text}
+      accessibilityState={{ checked: item.isCompleted }}
+    >
       <KLCompletedIndicator isCompleted={item.isCompleted} />
       <View style={styles.text}>
         <KLText text={item.text} style={theme.body2} />

@@ -13,6 +13,7 @@ export function TextInputCell({ item, isObscured }: { item: BaseTextInputListIte
         hasLabelSpacing={item.hasLabelSpacing}
         isObscurable={isObscured}
         passwordAutofill={item.passwordAutofill}
+        accessibilityLabel={item.accessibilityLabel}
         showsErrorText
         autocorrect
       />

@@ -74,8 +74,7 @@ describe('LoginViewModelService', () => {
     type('secret');
     await Promise.all([login.execute(), login.execute()]);
     await login.execute();
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(fakes.router.calls).toEqual([]);
+    expect([callback.mock.calls.length, fakes.authentication.calls.length, fakes.router.calls]).toEqual([1, 1, []]);
   });
 
   describe('forgot password', () => {

@@ -55,7 +55,13 @@ export class LoginViewModelService extends KLBaseViewModelService implements ILo
     const texts = this.translations;
     this.items.value = [
       new SubtitleListItem(texts.login.enterPassword),
-      new PasswordInputListItem({ key: 'login.password', inputItem: this.passwordInput, hasLabelSpacing: false, hasTopPadding: true }),
+      new PasswordInputListItem({
+        key: 'login.password',
+        inputItem: this.passwordInput,
+        hasLabelSpacing: false,
+        hasTopPadding: true,
+        accessibilityLabel: texts.registration.password,
+      }),
       new PrimaryButtonListItem({
         label: texts.login.logIn,
         command: this.loginCommand,
@@ -106,10 +112,12 @@ export class LoginViewModelService extends KLBaseViewModelService implements ILo
   private async onLoginClicked(onLoginComplete: LoginCompleteOnce): Promise<void> {
     const password = this.passwordInput?.inputProperty.value;
     if (password === null || password === undefined || password === '' || this.hasLoggedIn) return;
+    this.hasLoggedIn = true;
     const device = await this.deviceInformationService.getDeviceInformation();
     const response = await this.authenticationService.authenticateWithPassword(device, this.email, password);
+    // Only a success keeps the guard, so a second tap cannot log in twice.
+    this.hasLoggedIn = response.isSuccess;
     if (response.isSuccess) {
-      this.hasLoggedIn = true;
       if (onLoginComplete.hasCallback) onLoginComplete.run();
       else void this.navigation.resetTo(firstRouteAfterLogin(this.onboardingService.hasCompletedFilterWizard));
       return;

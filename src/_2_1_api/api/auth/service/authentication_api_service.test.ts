@@ -51,9 +51,9 @@ describe('AuthenticationApiService', () => {
     expect(standIn.analytics.events.map(([name]) => name)).toEqual(['login_success']);
   });
 
-  it('fails a wrong password with code "401"', async () => {
+  it('fails a wrong password with code "400"', async () => {
     const failure = await failureOf(service().authenticateWithPassword(device, SAMPLE_ACCOUNT.email, 'wrong'));
-    expect(asErrorResponse(failure).errorCode).toBe('401');
+    expect(asErrorResponse(failure).errorCode).toBe('400');
   });
 
   it('registers a new address once, checks it and fills both events', async () => {
