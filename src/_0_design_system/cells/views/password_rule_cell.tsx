@@ -12,9 +12,9 @@ export function PasswordRuleCell({ item }: { item: PasswordRuleListItem }) {
     <View
       style={styles.row}
       accessible
-      accessibilityRole="checkbox"
-      accessibilityLabel={item.text}
-      accessibilityState={{ checked: item.isCompleted }}
+      role="checkbox"
+      aria-label={item.text}
+      aria-checked={item.isCompleted}
     >
       <KLCompletedIndicator isCompleted={item.isCompleted} />
       <View style={styles.text}>
