@@ -1,3 +1,5 @@
+import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
+import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ILogExporter } from '@/_0_analytics/local_log/i_log_exporter';
 import { FakeLogService } from '@/_0_analytics/log/fake_log_service';
 import { ILogService } from '@/_0_analytics/log/i_log_service';
@@ -67,6 +69,7 @@ describe('presentation Setup.init', () => {
     locator.reset();
     // The tab index service is built while registering and looks these up.
     locator.registerSingleton(ILogService, new FakeLogService());
+    locator.registerSingleton(IExceptionService, new FakeExceptionService());
     locator.registerSingleton(IGemiusLogService, {
       initialise: () => Promise.resolve(true),
       sendPageLoadEventWhenAllowed: () => Promise.resolve(false),

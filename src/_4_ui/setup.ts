@@ -12,12 +12,10 @@ import { FavoritesViewModelService } from './1_presentation/favorites/favorites_
 import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { HomeViewModelService } from './1_presentation/home/home_view_model_service';
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
+import { DeeplinkService } from './1_presentation/intents/deeplink_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
-import {
-  StandInDeeplinkService,
-  StandInNotificationService,
-} from './1_presentation/intents/stand_in_intent_services';
+import { StandInNotificationService } from './1_presentation/intents/stand_in_intent_services';
 import { ILoginViewModelService } from './1_presentation/login/i_login_view_model_service';
 import { LoginViewModelService } from './1_presentation/login/login_view_model_service';
 import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
@@ -103,7 +101,7 @@ export function init(): void {
   // TODO(#21): the version check.
   locator.registerFactory(IVersionCheckerService, () => new NoOpVersionCheckerService());
   // One instance, so the links that arrive while the app runs are followed once.
-  locator.registerLazySingleton(IDeeplinkService, () => new StandInDeeplinkService());
+  locator.registerLazySingleton(IDeeplinkService, () => new DeeplinkService());
   // The More tab's log export; after the table, as nothing in it depends on the export.
   locator.registerFactory(ILogExporter, () => new LogExporter());
   // The overlay layer the dialog, toast and sheet services draw on; stack-clearing navigations close its overlays.

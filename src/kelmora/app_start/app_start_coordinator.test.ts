@@ -53,7 +53,11 @@ function registerFakes(): void {
     initialiseFirebaseNotifications: step('push'),
     listenForAppOpenedClick: step('launch notification'),
   }));
-  locator.registerSingleton(IDeeplinkService, { startHandlingDeeplinks: step('deep links') });
+  locator.registerSingleton(IDeeplinkService, {
+    startHandlingDeeplinks: step('deep links'),
+    handleDeeplink: () => Promise.resolve(),
+    handleNotificationDeeplink: () => Promise.resolve(),
+  });
   locator.registerSingleton(ITokenStorageRepository, tokens);
   locator.registerFactory(IOnboardingService, () => onboarding as unknown as IOnboardingService);
 }

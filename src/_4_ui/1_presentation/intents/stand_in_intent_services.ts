@@ -1,4 +1,3 @@
-import type { IDeeplinkService } from './i_deeplink_service';
 import type { BackgroundMessageHandler, INotificationService } from './i_notification_service';
 
 // TODO(#21): replaced by the push-notification and deep-link services.
@@ -8,13 +7,6 @@ export class StandInNotificationService implements INotificationService {
   }
 
   listenForAppOpenedClick(): Promise<void> {
-    return Promise.resolve();
-  }
-}
-
-// TODO(#21): replaced by the deep-link service.
-export class StandInDeeplinkService implements IDeeplinkService {
-  startHandlingDeeplinks(): Promise<void> {
     return Promise.resolve();
   }
 }
