@@ -16,9 +16,9 @@ for (const path of ['/nl/detail/KLM001', '/nl/detail/KLM001?utm_source=x', '/nl/
     const { page, errors } = await openApp(browser, path, { localStorage: WIZARD_DONE });
     const detail = page.getByTestId('route_placeholder.title').filter({ hasText: '/announcement-detail-view' });
     await detail.waitFor({ timeout: 20_000 });
-    const text = await page.getByText(/AnnouncementDetailViewArguments/).first().textContent();
-    assert.match(text ?? '', /code: KLM001\b/);
-    assert.match(text ?? '', /isNested: false/);
+    const text = await page.getByText(/"code": /).first().textContent();
+    assert.match(text ?? '', /"code": "KLM001"/);
+    assert.match(text ?? '', /"isNested": "false"/);
     // The tab frame stays beneath: the system back returns to it.
     await page.keyboard.press('Escape');
     await page.getByRole('tab', { name: 'Search' }).waitFor();
