@@ -33,7 +33,7 @@ test('the tabs switch, keep the screens they built, and the system back returns 
   await placeholder(page, '/saved-searches-view').waitFor();
   assert.equal(await selectedTab(page), 'Updates');
   await page.getByRole('tab', { name: 'More' }).click();
-  await placeholder(page, '/more-view').waitFor();
+  await page.getByTestId('more.page').waitFor();
 
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Search');

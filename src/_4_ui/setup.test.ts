@@ -14,6 +14,9 @@ import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
 import { ILoginViewModelService } from './1_presentation/login/i_login_view_model_service';
 import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
+import { IAppVersioningIndicatorService } from './1_presentation/more/i_app_versioning_indicator_service';
+import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_service';
+import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
@@ -48,6 +51,9 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ISearchListViewModelService, 'factory'],
   [ISaveSearchViewModelService, 'factory'],
   [ILauncherViewModelService, 'factory'],
+  [IAppVersioningIndicatorService, 'factory'],
+  [IMoreViewModelService, 'factory'],
+  [IPoliciesViewModelService, 'factory'],
   [IKLDialogService, 'factory'],
   [IOnboardingViewModelService, 'factory'],
   [ILoginViewModelService, 'factory'],

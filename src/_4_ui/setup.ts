@@ -20,6 +20,12 @@ import { ILoginViewModelService } from './1_presentation/login/i_login_view_mode
 import { LoginViewModelService } from './1_presentation/login/login_view_model_service';
 import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
 import { LostConnectionViewModelService } from './1_presentation/lost_connection/lost_connection_view_model_service';
+import { AppVersioningIndicatorService } from './1_presentation/more/app_versioning_indicator_service';
+import { IAppVersioningIndicatorService } from './1_presentation/more/i_app_versioning_indicator_service';
+import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_service';
+import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
+import { MoreViewModelService } from './1_presentation/more/more_view_model_service';
+import { PoliciesViewModelService } from './1_presentation/more/policies_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
 import { OnboardingViewModelService } from './1_presentation/onboarding/onboarding_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
@@ -88,6 +94,9 @@ export function init(): void {
   // Saving searches is not built yet: the button stays, the tap does nothing.
   locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
   locator.registerFactory(ILauncherViewModelService, () => new LauncherViewModelService());
+  locator.registerFactory(IAppVersioningIndicatorService, () => new AppVersioningIndicatorService());
+  locator.registerFactory(IMoreViewModelService, () => new MoreViewModelService());
+  locator.registerFactory(IPoliciesViewModelService, () => new PoliciesViewModelService());
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
   locator.registerFactory(IOnboardingViewModelService, () => new OnboardingViewModelService());
   locator.registerFactory(ILoginViewModelService, () => new LoginViewModelService());

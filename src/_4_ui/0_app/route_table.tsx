@@ -18,6 +18,8 @@ import { type RouteName, Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { HomeView } from '../2_view/home/home_view';
 import { LoginView } from '../2_view/login/login_view';
+import { MoreView } from '../2_view/more/more_view';
+import { PoliciesView } from '../2_view/more/policies_view';
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { RegistrationView } from '../2_view/registration/registration_view';
@@ -45,6 +47,8 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
     const { email, onLoginCompleteCallback } = args as RegistrationViewArguments;
     return <RegistrationView email={email} onLoginCompleteCallback={onLoginCompleteCallback} />;
   },
+  [Routes.moreView]: () => <MoreView />,
+  [Routes.policiesView]: () => <PoliciesView />,
   [Routes.tabNavigationView]: (args) => (
     <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />
   ),

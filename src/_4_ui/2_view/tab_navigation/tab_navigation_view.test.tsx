@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ELanguage } from '@/_0_translation/language/e_language';
+import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
 import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import { Routes } from '@/_4_ui/0_app/routes';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
+import { IMoreViewModelService } from '@/_4_ui/1_presentation/more/i_more_view_model_service';
 import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
 
@@ -20,6 +22,11 @@ async function openFrame() {
   const { tabIndex } = registerTabFrameServices();
   const navigation = new NavigationService();
   locator.registerSingleton(INavigationService, navigation);
+  // The More tab's root with an empty menu: its own services have tests of their own.
+  locator.registerFactory(IMoreViewModelService, () => {
+    const menu = new ChangeNotifier();
+    return Object.assign(menu, { items: [], initialise: () => Promise.resolve() });
+  });
   render(
     <NavigationContainer ref={navigation.navigatorKey} onStateChange={(state) => navigation.handleStateChange(state)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -46,7 +53,7 @@ describe('TabNavigationView', () => {
 
     fireEvent.press(tab('More'));
 
-    expect(await screen.findByText(Routes.moreView)).toBeTruthy();
+    expect(await screen.findByTestId('more.page')).toBeTruthy();
     expect(tab('More').props.accessibilityState).toMatchObject({ selected: true });
     expect(fakes.log.screens).toEqual(['More-view']);
   });

@@ -17,12 +17,13 @@ import type { TabViewBuilder } from '@/_4_ui/1_presentation/tab_navigation/i_tab
 import { TabNavigationViewModel } from '@/_4_ui/1_presentation/tab_navigation/tab_navigation_view_model';
 
 import { useViewModel } from '../base/kl_baseview/use_view_model';
+import { MoreView } from '../more/more_view';
 import { RoutePlaceholderView } from '../placeholder/route_placeholder_view';
 
 const Tab = createBottomTabNavigator();
 const FrameContext = createContext<TabNavigationViewModel | undefined>(undefined);
 
-// TODO(#22, #25, #30, #32): the tab roots, as their screens land.
+// TODO(#22, #25, #30): the tab roots, as their screens land.
 function tabRootView(builder: TabViewBuilder): ReactElement {
   switch (builder.route) {
     case 'search':
@@ -32,7 +33,7 @@ function tabRootView(builder: TabViewBuilder): ReactElement {
     case 'savedProperties':
       return <RoutePlaceholderView routeName={Routes.savedPropertiesView} argumentsText="isNested: false" />;
     case 'more':
-      return <RoutePlaceholderView routeName={Routes.moreView} />;
+      return <MoreView />;
   }
 }
 

@@ -1,0 +1,12 @@
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
+import { token } from '@/_0_utils/service_locator/service_locator';
+
+import type { KLListenableService } from '../base/kl_base_view_model';
+
+export interface IPoliciesViewModelService extends KLListenableService {
+  readonly items: readonly BaseListItem[];
+  initialise(): void;
+  dispose(): void;
+}
+
+export const IPoliciesViewModelService = token<IPoliciesViewModelService>('IPoliciesViewModelService');
