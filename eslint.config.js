@@ -37,6 +37,23 @@ const secretInLog = {
   message: 'Never log a credential.',
 };
 
+const noLocator = {
+  group: ['@/_0_utils/service_locator/service_locator', '**/service_locator/service_locator'],
+  message: 'Views and cells get their view model or item; view models and lower code resolve services.',
+};
+// Components must redraw on a theme switch: they read it through useKLTheme() and draw with its colour strings.
+const themeOnlyThroughHook = [
+  {
+    selector: "CallExpression[callee.name='toColor'] MemberExpression[object.name='theme']",
+    message: 'Draw theme colours with useKLTheme().colors, converted once per theme.',
+  },
+  {
+    selector:
+      "MemberExpression[object.name='KLTheme']:not([property.name=/^(updateTheme|brightnessNotifier|themeNotifier)$/])",
+    message: 'Read the theme through useKLTheme(), which redraws the component on a switch.',
+  },
+];
+
 module.exports = defineConfig([
   { ignores: ['node_modules/**', 'dist/**', 'web-build/**', '.expo/**', 'android/**', 'ios/**', 'coverage/**', '.e2e-artifacts/**', '.bench-artifacts/**', '**/*.json'] },
   expoConfig,
@@ -74,8 +91,32 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       // TypeScript already checks redeclaration; an interface shares its name with its token.
       '@typescript-eslint/no-redeclare': 'off',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
       'no-restricted-syntax': ['error', secretInLog],
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/_0_design_system/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', secretInLog, ...themeOnlyThroughHook] },
+  },
+  {
+    // The entry point, the stand-in and the tooling talk to a terminal; the local log's console copy and the
+    // version-check plugin's warnings are meant for the developer console. Everything else logs through ILogService.
+    files: [
+      'index.ts',
+      'scripts/**',
+      'dev-api/**',
+      'e2e/**',
+      'jest/**',
+      '*.config.js',
+      'src/_0_analytics/local_log/local_log.ts',
+      'src/qx_version_checker/store_redirect.ts',
+      'src/qx_version_checker/version_checker_translations.ts',
+    ],
+    rules: { 'no-console': 'off' },
   },
   {
     // node:test's test() answers a promise the runner itself awaits.
@@ -88,9 +129,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [noRawText], patterns: [noFakes] }] },
   },
   {
+    // The view framework in base/ reports a view model's failed start itself.
+    files: ['src/_4_ui/2_view/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/fake_*.ts', 'src/_4_ui/2_view/base/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noRawText], patterns: [noFakes, noLocator] }] },
+  },
+  {
     files: ['src/_0_design_system/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/fake_*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noFakes] }] },
+  },
+  {
+    // Cells and components.
+    files: ['src/_0_design_system/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFakes, noLocator] }] },
   },
   {
     files: ['src/_1_domain/**', 'src/_4_ui/1_presentation/**'],

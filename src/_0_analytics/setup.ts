@@ -10,26 +10,17 @@ import { ILogService } from './log/i_log_service';
 import { LogService } from './log/log_service';
 
 /**
- * Rows of this package's table whose classes live in higher packages. Imports
- * flow downward, so the start-up hands them in and they keep their place in
- * the order.
+ * Registers the analytics package, first of all packages; builds nothing. Its
+ * stores (`IGemiusInitialisationRepository`, `IGoogleAnalyticsRepository`) and
+ * the audience measurement (`IGemiusLogService`) are implemented higher up and
+ * registered there.
  */
-export interface AnalyticsRegistrationsFromAbove {
-  /** `IGemiusInitialisationRepository`, then `IGoogleAnalyticsRepository`: factories over the preferences store. */
-  readonly registerRepositories: () => void;
-  /** `IGemiusLogService`: a lazy singleton. */
-  readonly registerAudienceMeasurement: () => void;
-}
-
-/** Registers the analytics package, first of all packages; builds nothing. */
-export function init(fromAbove: AnalyticsRegistrationsFromAbove): void {
+export function init(): void {
   locator.registerFactory(IExceptionService, () => new ExceptionService());
   locator.registerFactory(ILogService, () => new LogService());
   locator.registerFactory(IGoogleAnalyticsService, () => new GoogleAnalyticsService());
-  fromAbove.registerRepositories();
   // One instance: it registers its on-ready callback with the consent SDK once.
   locator.registerLazySingleton(IDidomiService, () => new DidomiService());
-  fromAbove.registerAudienceMeasurement();
 }
 
 export const Setup = { init };

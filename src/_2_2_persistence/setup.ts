@@ -27,12 +27,6 @@ import { SettingsLanguageService } from './settings_language/settings_language_s
 import { IStorageFaultReporter } from './storage_faults/i_storage_fault_reporter';
 import { StorageFaultReporter } from './storage_faults/storage_fault_reporter';
 
-/** The analytics package's two stores; it calls this at their place in its own order. */
-export function registerAnalyticsRepositories(): void {
-  locator.registerFactory(IGemiusInitialisationRepository, () => new GemiusInitialisationRepository());
-  locator.registerFactory(IGoogleAnalyticsRepository, () => new GoogleAnalyticsRepository());
-}
-
 /**
  * Registers the persistence package, after the translation package. Only the
  * preferences store is made now; the answer completes once it has loaded, and
@@ -40,6 +34,9 @@ export function registerAnalyticsRepositories(): void {
  * rejects it.
  */
 export async function init(): Promise<void> {
+  // The analytics package's two stores, over the preferences store.
+  locator.registerFactory(IGemiusInitialisationRepository, () => new GemiusInitialisationRepository());
+  locator.registerFactory(IGoogleAnalyticsRepository, () => new GoogleAnalyticsRepository());
   locator.registerFactory(ISettingsLanguageService, () => new SettingsLanguageService());
   locator.registerSingletonAsync(IPreferencesStore, loadPreferencesStore);
   locator.registerLazySingleton(IStorageFaultReporter, () => new StorageFaultReporter());
@@ -54,4 +51,4 @@ export async function init(): Promise<void> {
   await locator.allReady();
 }
 
-export const Setup = { init, registerAnalyticsRepositories };
+export const Setup = { init };

@@ -63,16 +63,13 @@ import { ShareService } from './sharing/share_service';
 import { IVersionRequirementsService } from './version_requirements/i_version_requirements_service';
 import { VersionRequirementsService } from './version_requirements/version_requirements_service';
 
-/** The analytics package's audience measurement; it calls this last in its own order. */
-export function registerAudienceMeasurement(): void {
-  locator.registerLazySingleton(IGemiusLogService, () => new GemiusLogService());
-}
-
 /**
  * Registers the application package, after the API package; builds nothing.
  * The services fetch what they need when first looked up.
  */
 export function init(): void {
+  // The analytics package's audience measurement.
+  locator.registerLazySingleton(IGemiusLogService, () => new GemiusLogService());
   locator.registerFactory(IAuthenticationService, () => new AuthenticationService());
   // One for the process: the favourites set and the caches of the user's data listen to it.
   locator.registerLazySingleton(ISessionEvents, () => new SessionEvents());
@@ -110,4 +107,4 @@ export function init(): void {
   locator.registerFactory(IUrlLauncher, () => new UrlLauncher());
 }
 
-export const Setup = { init, registerAudienceMeasurement };
+export const Setup = { init };

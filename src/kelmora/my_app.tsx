@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { KLAccessibilityTextsContext } from '@/_0_design_system/accessibility/kl_accessibility_texts';
-import { toColor } from '@/_0_design_system/theme/color';
 import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import '@/_0_design_system/cells/selector/cell_table';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
@@ -82,7 +81,7 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
     const base = brightness === 'dark' ? DarkTheme : DefaultTheme;
     return {
       ...base,
-      colors: { ...base.colors, primary: PRIMARY[brightness], background: toColor(theme.background) },
+      colors: { ...base.colors, primary: PRIMARY[brightness], background: theme.colors.background },
     };
   }, [brightness, theme]);
   const devCatalogue = isDevCatalogueEnabled();

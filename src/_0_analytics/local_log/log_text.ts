@@ -121,6 +121,8 @@ export function renderForLog(value: unknown, maxLength = RENDER_LENGTH): string 
       case 'symbol':
         emit(`[${typeof item}]`);
         return;
+      case 'object':
+        break;
     }
     if (item === null) return emit('null');
     if (depth >= RENDER_DEPTH) return emit('…');

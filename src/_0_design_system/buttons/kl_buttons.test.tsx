@@ -10,7 +10,6 @@ import { baseButtonColors } from './kl_base_button';
 import { KLLinkButton } from './kl_link_button';
 import { KLPrimaryButton } from './kl_primary_button';
 import { KLSecondaryButton } from './kl_secondary_button';
-import { toColor } from '../theme/color';
 import { KLTheme } from '../theme/kl_theme';
 
 function deferred() {
@@ -149,8 +148,8 @@ describe('KLLinkButton', () => {
     const command = new Command(() => undefined, { canExecute: () => false });
     const screen = render(<KLLinkButton label="More" command={command} icon="assets/ic_arrow_right.svg.vec" testID="more" />);
     const theme = KLTheme.current;
-    expect(screen.getByText('More')).toHaveStyle({ color: toColor(theme.disabledLinkColor) });
-    expect(screen.getByTestId('more.icon', { includeHiddenElements: true }).findByProps({ color: toColor(theme.linkColor) })).toBeTruthy();
+    expect(screen.getByText('More')).toHaveStyle({ color: theme.colors.disabledLinkColor });
+    expect(screen.getByTestId('more.icon', { includeHiddenElements: true }).findByProps({ color: theme.colors.linkColor })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'More' })).toBeDisabled();
   });
 });

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { KLIconRef } from '../icons/kl_icon_ref';
 import { KLSvgIcon } from '../icons/kl_svg_icon';
-import { toColor } from '../theme/color';
 import { boxShadowStyle, KLStyles } from '../theme/kl_styles';
 import { useKLTheme } from '../theme/use_kl_theme';
 
@@ -28,13 +27,13 @@ export function KLFabButton({
       onPress={onTap}
       style={({ pressed }) => [
         styles.circle,
-        { backgroundColor: toColor(theme.contactButtonBackground) },
+        { backgroundColor: theme.colors.contactButtonBackground },
         boxShadowStyle(KLStyles.elevation2),
         pressed && styles.pressed,
       ]}
       testID={testID}
     >
-      <KLSvgIcon asset={icon} color={toColor(theme.contactButtonIcon)} width={SIZE - 32} height={SIZE - 32} />
+      <KLSvgIcon asset={icon} color={theme.colors.contactButtonIcon} width={SIZE - 32} height={SIZE - 32} />
     </Pressable>
   );
 }

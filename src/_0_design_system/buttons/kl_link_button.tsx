@@ -6,7 +6,6 @@ import { useListenable } from '@/_0_utils/observables/use_listenable';
 import { useBusyPress } from './use_busy_press';
 import type { KLIconRef } from '../icons/kl_icon_ref';
 import { KLSvgIcon } from '../icons/kl_svg_icon';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 export type KLLinkButtonAlignment = 'flex-start' | 'center' | 'flex-end';
@@ -40,10 +39,10 @@ export function KLLinkButton({
   const theme = useKLTheme();
   const isEnabled = useListenable(command.isEnabled);
   const { isLoading, onPress } = useBusyPress(command, isAsync);
-  const destructiveColor = theme.destructiveTertiaryButtonTextStyle.color ?? toColor(theme.linkColor);
-  const labelColor = !isEnabled ? toColor(theme.disabledLinkColor) : isDestructive ? destructiveColor : toColor(theme.linkColor);
+  const destructiveColor = theme.destructiveTertiaryButtonTextStyle.color ?? theme.colors.linkColor;
+  const labelColor = !isEnabled ? theme.colors.disabledLinkColor : isDestructive ? destructiveColor : theme.colors.linkColor;
   // A trailing icon keeps the link colour even while the command is disabled.
-  const iconColor = isIconLeading ? labelColor : isDestructive ? destructiveColor : toColor(theme.linkColor);
+  const iconColor = isIconLeading ? labelColor : isDestructive ? destructiveColor : theme.colors.linkColor;
   const iconView =
     icon === undefined ? null : (
       <View style={hasIconPadding ? (isIconLeading ? styles.leadingGap : styles.trailingGap) : null}>

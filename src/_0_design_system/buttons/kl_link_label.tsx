@@ -1,6 +1,5 @@
 import { Pressable, Text } from 'react-native';
 
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** A tappable text in the link colour. */
@@ -8,7 +7,7 @@ export function KLLinkLabel({ text, onTap, testID }: { text: string; onTap: () =
   const theme = useKLTheme();
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onTap} testID={testID}>
-      <Text style={[theme.body2, { color: toColor(theme.linkColor) }]}>{text}</Text>
+      <Text style={[theme.body2, { color: theme.colors.linkColor }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -5,7 +5,6 @@ import type { Command } from '@/_0_utils/commands/command';
 
 import { ETLBaseButtonType } from './e_tl_base_button_type';
 import { KLBaseButton } from './kl_base_button';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 export interface KLPrimaryButtonProps {
@@ -26,10 +25,10 @@ export function KLPrimaryButton({ label, command, isAsync, labelContent, isDestr
     <KLBaseButton
       isAsync={isAsync}
       command={command}
-      color={toColor(isDestructive ? theme.primaryButtonDestructiveColor : theme.primaryButtonColor)}
-      pressedColor={toColor(isDestructive ? theme.primaryButtonDestructivePressedColor : theme.primaryButtonPressedColor)}
-      disabledColor={toColor(isDestructive ? theme.primaryButtonDestructiveDisabledColor : theme.primaryButtonDisabledColor)}
-      loadingColor={textStyle.color ?? toColor(theme.primaryButtonDisabledTextColor)}
+      color={isDestructive ? theme.colors.primaryButtonDestructiveColor : theme.colors.primaryButtonColor}
+      pressedColor={isDestructive ? theme.colors.primaryButtonDestructivePressedColor : theme.colors.primaryButtonPressedColor}
+      disabledColor={isDestructive ? theme.colors.primaryButtonDestructiveDisabledColor : theme.colors.primaryButtonDisabledColor}
+      loadingColor={textStyle.color ?? theme.colors.primaryButtonDisabledTextColor}
       height={42}
       buttonType={ETLBaseButtonType.filled}
       borderRadius={8}
@@ -39,7 +38,7 @@ export function KLPrimaryButton({ label, command, isAsync, labelContent, isDestr
         labelContent?.(isEnabled) ?? (
           <Text
             numberOfLines={1}
-            style={[textStyle, isEnabled ? null : { color: toColor(theme.primaryButtonDisabledTextColor) }]}
+            style={[textStyle, isEnabled ? null : { color: theme.colors.primaryButtonDisabledTextColor }]}
           >
             {label}
           </Text>

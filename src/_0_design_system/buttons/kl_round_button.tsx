@@ -5,7 +5,6 @@ import type { Command } from '@/_0_utils/commands/command';
 
 import { ETLBaseButtonType } from './e_tl_base_button_type';
 import { KLBaseButton } from './kl_base_button';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 export interface KLRoundButtonProps {
@@ -22,10 +21,10 @@ export function KLRoundButton({ command, content, accessibilityLabel, testID }: 
     <KLBaseButton
       isAsync
       command={command}
-      color={toColor(theme.primaryButtonColor)}
-      pressedColor={toColor(theme.primaryButtonPressedColor)}
-      disabledColor={toColor(theme.primaryButtonDisabledColor)}
-      loadingColor={theme.primaryButtonTextStyle.color ?? toColor(theme.backgroundWhite)}
+      color={theme.colors.primaryButtonColor}
+      pressedColor={theme.colors.primaryButtonPressedColor}
+      disabledColor={theme.colors.primaryButtonDisabledColor}
+      loadingColor={theme.primaryButtonTextStyle.color ?? theme.colors.backgroundWhite}
       height={36}
       buttonType={ETLBaseButtonType.filled}
       borderRadius={18}

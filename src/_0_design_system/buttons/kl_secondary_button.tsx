@@ -4,7 +4,6 @@ import type { BaseCommand } from '@/_0_utils/commands/base_command';
 
 import { ETLBaseButtonType } from './e_tl_base_button_type';
 import { KLBaseButton } from './kl_base_button';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 export interface KLSecondaryButtonProps {
@@ -20,8 +19,8 @@ export interface KLSecondaryButtonProps {
 /** The outlined second action. */
 export function KLSecondaryButton({ label, command, isAsync, isDestructive = false, isPressed = false, testID }: KLSecondaryButtonProps) {
   const theme = useKLTheme();
-  const regular = toColor(isDestructive ? theme.secondaryButtonDestructiveRegular : theme.secondaryButtonRegular);
-  const pressed = toColor(isDestructive ? theme.secondaryButtonDestructivePressed : theme.secondaryButtonPressed);
+  const regular = isDestructive ? theme.colors.secondaryButtonDestructiveRegular : theme.colors.secondaryButtonRegular;
+  const pressed = isDestructive ? theme.colors.secondaryButtonDestructivePressed : theme.colors.secondaryButtonPressed;
   const textStyle = isDestructive ? theme.secondaryButtonDestructiveTextStyle : theme.secondaryButtonTextStyle;
   return (
     <KLBaseButton

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Command } from '@/_0_utils/commands/command';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import { useBusyPress } from './use_busy_press';
-import type { ObservableValue } from '../cells/models/list_item_types';
 import type { SocialLoginButtonType } from '../cells/models/social_login_button_type';
 import { KLText } from '../text/kl_text';
 import { useKLTheme } from '../theme/use_kl_theme';
@@ -24,7 +24,7 @@ export function LoadableSocialButton({
   providerType: SocialLoginButtonType;
   label: string;
   command: Command;
-  isLoading: ObservableValue<boolean>;
+  isLoading: ValueListenable<boolean>;
   backgroundColor: string;
   spinnerColor: string;
 }) {

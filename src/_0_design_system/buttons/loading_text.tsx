@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** A primary button's label while its row loads: the label and a spinner after it. */
@@ -9,7 +8,7 @@ export function LoadingText({ label, isEnabled }: { label: string; isEnabled: bo
   const style = theme.primaryButtonTextStyle;
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={[style, isEnabled ? null : { color: toColor(theme.primaryButtonDisabledTextColor) }]}>
+      <Text numberOfLines={1} style={[style, isEnabled ? null : { color: theme.colors.primaryButtonDisabledTextColor }]}>
         {label}
       </Text>
       <ActivityIndicator

@@ -11,7 +11,6 @@ import type { CatalogueContext, CatalogueSection } from './catalogue_section';
 import { KLAccessibilityTextsContext } from '../accessibility/kl_accessibility_texts';
 import { KLKeyboardAwareScrollView } from '../keyboard/kl_keyboard_aware_scroll_view';
 import { KLText } from '../text/kl_text';
-import { toColor } from '../theme/color';
 import { type Brightness, KLTheme } from '../theme/kl_theme';
 import { useKLTheme } from '../theme/use_kl_theme';
 import '../cells/selector/cell_table';
@@ -73,15 +72,15 @@ function Switch<T extends string>({
           onPress={() => onSelect(option)}
           style={[
             styles.switch,
-            { borderColor: toColor(theme.languageSelectorBorder) },
-            selected === option && { backgroundColor: toColor(theme.languageSelectorSelectedBackground) },
+            { borderColor: theme.colors.languageSelectorBorder },
+            selected === option && { backgroundColor: theme.colors.languageSelectorSelectedBackground },
           ]}
           testID={`${testIDPrefix}.${option}`}
         >
           <KLText
             text={labelOf(option)}
             style={theme.secondaryButtonTextStyle}
-            color={toColor(selected === option ? theme.languageSelectorSelectedText : theme.languageSelectorUnselectedText)}
+            color={selected === option ? theme.colors.languageSelectorSelectedText : theme.colors.languageSelectorUnselectedText}
           />
         </Pressable>
       ))}
@@ -115,7 +114,7 @@ export function KLCatalogueView({
   return (
     <KLAccessibilityTextsContext.Provider value={context.texts.accessibility}>
     <KLKeyboardAwareScrollView
-      style={{ backgroundColor: toColor(theme.background) }}
+      style={{ backgroundColor: theme.colors.background }}
       contentContainerStyle={styles.content}
       testID="catalogue"
     >

@@ -2,18 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EAvailabilityTheme } from '../cells/models/e_availability_theme';
 import { KLText } from '../text/kl_text';
-import { toColor } from '../theme/color';
-import type { KLColor, KLThemedItems } from '../theme/kl_themed_items';
+import type { KLThemedItems } from '../theme/kl_themed_items';
 import { useKLTheme } from '../theme/use_kl_theme';
 
-function colours(theme: KLThemedItems, availability: EAvailabilityTheme): { fill: KLColor; border: KLColor } {
+function colours({ colors }: KLThemedItems, availability: EAvailabilityTheme): { fill: string; border: string } {
   switch (availability) {
     case 'unavailable':
-      return { fill: theme.unavailableIndicator, border: theme.unavailableIndicatorBorder };
+      return { fill: colors.unavailableIndicator, border: colors.unavailableIndicatorBorder };
     case 'reserved':
-      return { fill: theme.reservedIndicator, border: theme.reservedIndicatorBorder };
+      return { fill: colors.reservedIndicator, border: colors.reservedIndicatorBorder };
     default:
-      return { fill: theme.availableIndicator, border: theme.availableIndicatorBorder };
+      return { fill: colors.availableIndicator, border: colors.availableIndicatorBorder };
   }
 }
 
@@ -22,7 +21,7 @@ export function KLAvailabilityBadge({ label, availabilityTheme }: { label: strin
   const theme = useKLTheme();
   const { fill, border } = colours(theme, availabilityTheme);
   return (
-    <View style={[styles.badge, { backgroundColor: toColor(fill), borderColor: toColor(border) }]}>
+    <View style={[styles.badge, { backgroundColor: fill, borderColor: border }]}>
       <KLText text={label} style={theme.body2} color="#ffffff" />
     </View>
   );

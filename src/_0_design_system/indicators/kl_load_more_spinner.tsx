@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { KLLoadingSpinner } from './kl_loading_spinner';
 import { KLText } from '../text/kl_text';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** The last row of a paged list while the next page loads. */
 export function KLLoadMoreSpinner({ text }: { text: string }) {
   const theme = useKLTheme();
   return (
-    <View style={[styles.box, { backgroundColor: toColor(theme.loadMoreBackgroundColor) }]} testID="kl.load_more_spinner">
+    <View style={[styles.box, { backgroundColor: theme.colors.loadMoreBackgroundColor }]} testID="kl.load_more_spinner">
       <View style={styles.spinner}>
         <KLLoadingSpinner color="#ffffff" size={30} />
       </View>

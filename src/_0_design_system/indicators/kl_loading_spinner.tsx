@@ -1,6 +1,5 @@
 import { ActivityIndicator, type ColorValue } from 'react-native';
 
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** The circular progress indicator; the primary button colour unless another is given. */
@@ -9,7 +8,7 @@ export function KLLoadingSpinner({ color, size = 36 }: { color?: ColorValue; siz
   return (
     <ActivityIndicator
       accessibilityRole="progressbar"
-      color={color ?? toColor(theme.primaryButtonColor)}
+      color={color ?? theme.colors.primaryButtonColor}
       size={size}
       testID="kl.loading_spinner"
     />

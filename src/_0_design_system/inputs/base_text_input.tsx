@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { InputIcon, type InputIconName } from './input_icon';
 import { type KLKeyboardType, KLKeyboardType as Keyboard, type KLPasswordAutofill, nativeKeyboardType } from './kl_keyboard_type';
 import { EnsureVisibleWhenFocused } from '../keyboard/ensure_visible_when_focused';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 export interface BaseTextInputProps {
@@ -45,14 +44,12 @@ export function BaseTextInput(props: BaseTextInputProps) {
   const [isFocused, setFocused] = useState(false);
   const isMultiline = props.keyboardType === Keyboard.multiline;
   const isHidden = props.isObscurable && isObscured;
-  const iconColor = theme.textField.color ?? toColor(theme.textFieldTextColor);
-  const borderColor = toColor(
-    props.hasError
-      ? theme.textFieldErrorBorderColor
-      : isFocused
-        ? theme.textFieldFocusedBorderColor
-        : theme.textFieldDefaultBorderColor,
-  );
+  const iconColor = theme.textField.color ?? theme.colors.textFieldTextColor;
+  const borderColor = props.hasError
+    ? theme.colors.textFieldErrorBorderColor
+    : isFocused
+      ? theme.colors.textFieldFocusedBorderColor
+      : theme.colors.textFieldDefaultBorderColor;
   const returnKeyType = isMultiline ? 'default' : props.onSubmitted === undefined ? 'next' : 'done';
 
   return (
@@ -60,14 +57,14 @@ export function BaseTextInput(props: BaseTextInputProps) {
       <View style={styles.column}>
         {props.label === '' ? null : (
           <View style={[styles.labelRow, props.hasLabelSpacing && styles.labelSpacing]}>
-            <Text style={[theme.body1, { color: toColor(theme.textFieldLabelColor) }]}>{props.label}</Text>
-            {props.isRequired ? <InputIcon name="required" color={toColor(theme.textFieldLabelRequiredIconColor)} size={14} /> : null}
+            <Text style={[theme.body1, { color: theme.colors.textFieldLabelColor }]}>{props.label}</Text>
+            {props.isRequired ? <InputIcon name="required" color={theme.colors.textFieldLabelRequiredIconColor} size={14} /> : null}
           </View>
         )}
         <View
           style={[
             styles.field,
-            { height: isMultiline ? 120 : 40, backgroundColor: toColor(theme.textFieldBackgroundColor) },
+            { height: isMultiline ? 120 : 40, backgroundColor: theme.colors.textFieldBackgroundColor },
             props.isBorderless ? null : { borderWidth: 2, borderRadius: 5, borderColor },
           ]}
         >
@@ -91,8 +88,8 @@ export function BaseTextInput(props: BaseTextInputProps) {
             spellCheck={props.isObscurable ? false : props.autocorrect}
             autoComplete={props.isObscurable ? (props.passwordAutofill ?? 'current-password') : undefined}
             textContentType={props.isObscurable ? (props.passwordAutofill === 'new-password' ? 'newPassword' : 'password') : undefined}
-            cursorColor={toColor(theme.textFieldTextColor)}
-            selectionColor={toColor(theme.textFieldFocusedBorderColor)}
+            cursorColor={theme.colors.textFieldTextColor}
+            selectionColor={theme.colors.textFieldFocusedBorderColor}
             style={[theme.textField, styles.input]}
             testID={props.testID}
           />

@@ -2,7 +2,6 @@ import { type ReactNode, useContext } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { toColor } from '../theme/color';
 import { boxShadowStyle, KLStyles } from '../theme/kl_styles';
 import { useKLTheme } from '../theme/use_kl_theme';
 
@@ -79,14 +78,14 @@ export function DropdownMenu({
       <Pressable
         accessible={false}
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: toColor(theme.dropdownBarrierColor) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.dropdownBarrierColor }]}
         testID={testID && `${testID}.barrier`}
       />
       <View
         accessibilityRole="menu"
         style={[
           styles.menu,
-          { left: position.left, top: position.top, width: menuWidth, maxHeight: MENU_MAX_HEIGHT, backgroundColor: toColor(theme.backgroundWhite) },
+          { left: position.left, top: position.top, width: menuWidth, maxHeight: MENU_MAX_HEIGHT, backgroundColor: theme.colors.backgroundWhite },
           boxShadowStyle(KLStyles.floatingButtonShadows),
           anchor === null && styles.measuring,
         ]}

@@ -7,7 +7,6 @@ import { type AnchorFrame, DropdownMenu } from './dropdown_menu';
 import { InputIcon } from './input_icon';
 import { selectedChoiceIndex } from './selected_choice';
 import { useKLAccessibilityTexts } from '../accessibility/kl_accessibility_texts';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** A form dropdown bound to a selection item: label, the closed button and its menu. */
@@ -20,10 +19,12 @@ export function KLDropdownButton<T>({ item, testID }: { item: SelectionInputItem
   const [, redraw] = useState(0);
   const selected = selectedChoiceIndex(item);
   const title = selected < 0 ? '' : (item.choices[selected]?.title ?? '');
-  const contentColor = theme.textField.color ?? toColor(theme.textFieldTextColor);
-  const borderColor = toColor(
-    !item.isValid ? theme.textFieldErrorBorderColor : isMenuOpen ? theme.textFieldFocusedBorderColor : theme.textFieldDefaultBorderColor,
-  );
+  const contentColor = theme.textField.color ?? theme.colors.textFieldTextColor;
+  const borderColor = !item.isValid
+    ? theme.colors.textFieldErrorBorderColor
+    : isMenuOpen
+      ? theme.colors.textFieldFocusedBorderColor
+      : theme.colors.textFieldDefaultBorderColor;
 
   const open = () => {
     setMenuOpen(true);
@@ -41,8 +42,8 @@ export function KLDropdownButton<T>({ item, testID }: { item: SelectionInputItem
 
   return (
     <View style={styles.column}>
-      {item.label === '' ? null : <Text style={[theme.body1, styles.label, { color: toColor(theme.textFieldLabelColor) }]}>{item.label}</Text>}
-      <View ref={button} collapsable={false} style={[styles.button, { backgroundColor: toColor(theme.textFieldBackgroundColor), borderColor }]}>
+      {item.label === '' ? null : <Text style={[theme.body1, styles.label, { color: theme.colors.textFieldLabelColor }]}>{item.label}</Text>}
+      <View ref={button} collapsable={false} style={[styles.button, { backgroundColor: theme.colors.textFieldBackgroundColor, borderColor }]}>
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel={item.label}
@@ -76,7 +77,7 @@ export function KLDropdownButton<T>({ item, testID }: { item: SelectionInputItem
           offset={{ x: 0, y: 0 }}
           rows={item.choices.map((choice, index) => ({ key: String(index), title: choice.title, isSelected: index === selected }))}
           renderRow={(row) => (
-            <View style={[styles.option, row.isSelected && { backgroundColor: toColor(theme.dropdownSelectedItemBackgroundColor) }]}>
+            <View style={[styles.option, row.isSelected && { backgroundColor: theme.colors.dropdownSelectedItemBackgroundColor }]}>
               <Text style={[theme.body1, { color: theme.body2.color }]}>{row.title}</Text>
             </View>
           )}

@@ -8,7 +8,6 @@ import { selectedChoiceIndex } from './selected_choice';
 import type { KLIconRef } from '../icons/kl_icon_ref';
 import { KLSvgIcon } from '../icons/kl_svg_icon';
 import { KLText } from '../text/kl_text';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** An icon (and optional label) that opens a menu of choices, such as the sort button of the search bar. */
@@ -32,7 +31,7 @@ export function KLDropdownIconButton<T>({
   const [anchor, setAnchor] = useState<AnchorFrame | null>(null);
   const [, redraw] = useState(0);
   const selected = selectedChoiceIndex(item);
-  const selectedColor = toColor(theme.dropdownSelectedItemTextColor);
+  const selectedColor = theme.colors.dropdownSelectedItemTextColor;
   const plainColor = theme.body2.color ?? selectedColor;
 
   const open = () => {
@@ -55,7 +54,7 @@ export function KLDropdownIconButton<T>({
           style={styles.button}
           testID={testID}
         >
-          <KLSvgIcon asset={icon} color={toColor(theme.linkColor)} width={24} height={24} />
+          <KLSvgIcon asset={icon} color={theme.colors.linkColor} width={24} height={24} />
           {label === undefined ? null : (
             <KLText text={label} style={theme.body1} color={theme.tertiaryButtonTextStyle.color} />
           )}
@@ -69,7 +68,7 @@ export function KLDropdownIconButton<T>({
           offset={label === undefined ? { x: -190, y: -8 } : { x: -155, y: -8 }}
           rows={item.choices.map((choice, index) => ({ key: String(index), title: choice.title, isSelected: index === selected }))}
           renderRow={(row) => (
-            <View style={[styles.option, row.isSelected && { backgroundColor: toColor(theme.dropdownSelectedItemBackgroundColor) }]}>
+            <View style={[styles.option, row.isSelected && { backgroundColor: theme.colors.dropdownSelectedItemBackgroundColor }]}>
               <View
                 style={[
                   styles.dot,

@@ -2,7 +2,6 @@ import { type ReactNode, type RefObject, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** What every sheet header takes: the key of its outermost box, so the sheet can measure it. */
@@ -20,8 +19,8 @@ export function KLSheetHeaderBox({ headerKey, children, testID }: KLSheetHeaderW
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%" preserveAspectRatio="none">
           <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={toColor(theme.bottomSheetGradientStart)} />
-            <Stop offset="1" stopColor={toColor(theme.bottomSheetGradientEnd)} />
+            <Stop offset="0" stopColor={theme.colors.bottomSheetGradientStart} />
+            <Stop offset="1" stopColor={theme.colors.bottomSheetGradientEnd} />
           </LinearGradient>
           <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SegmentItem } from './segment_item';
-import { toColor } from '../theme/color';
 import { boxShadowStyle, KLStyles } from '../theme/kl_styles';
 import { useKLTheme } from '../theme/use_kl_theme';
 
@@ -44,15 +43,17 @@ export function KLSegmentedControlItem({
   hasSegmentPadding: boolean;
 }) {
   const theme = useKLTheme();
-  const selectedColor = hasDarkBorder ? theme.languageSelectorSelectedText : theme.languageSelectorSelectedTextLight;
-  const unselectedColor = hasDarkBorder ? theme.languageSelectorUnselectedText : theme.languageSelectorUnselectedTextLight;
+  const selectedColor = hasDarkBorder ? theme.colors.languageSelectorSelectedText : theme.colors.languageSelectorSelectedTextLight;
+  const unselectedColor = hasDarkBorder
+    ? theme.colors.languageSelectorUnselectedText
+    : theme.colors.languageSelectorUnselectedTextLight;
   return (
     <Text
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[
         theme.body2,
-        { color: toColor(index === selectedIndex ? selectedColor : unselectedColor) },
+        { color: index === selectedIndex ? selectedColor : unselectedColor },
         hasSegmentPadding && styles.segmentPadding,
       ]}
     >
@@ -104,8 +105,8 @@ export function KLSegmentedControl(props: KLSegmentedControlProps) {
         styles.control,
         props.isStretched ? styles.stretched : styles.hugging,
         props.isElevated
-          ? [{ backgroundColor: toColor(theme.backgroundWhite) }, boxShadowStyle(KLStyles.elevation2)]
-          : { borderWidth: 1, borderColor: toColor(props.hasDarkBorder ? theme.languageSelectorBorder : theme.languageSelectorBorderLight) },
+          ? [{ backgroundColor: theme.colors.backgroundWhite }, boxShadowStyle(KLStyles.elevation2)]
+          : { borderWidth: 1, borderColor: props.hasDarkBorder ? theme.colors.languageSelectorBorder : theme.colors.languageSelectorBorderLight },
       ]}
       testID={props.testID}
     >
@@ -116,9 +117,9 @@ export function KLSegmentedControl(props: KLSegmentedControlProps) {
             styles.thumb,
             { left: thumbX, width: thumbWidth },
             {
-              backgroundColor: toColor(
-                props.hasDarkBorder ? theme.languageSelectorSelectedBackground : theme.languageSelectorSelectedBackgroundLight,
-              ),
+              backgroundColor: props.hasDarkBorder
+                ? theme.colors.languageSelectorSelectedBackground
+                : theme.colors.languageSelectorSelectedBackgroundLight,
             },
             boxShadowStyle(KLStyles.elevation3),
           ]}

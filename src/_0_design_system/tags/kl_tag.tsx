@@ -2,7 +2,6 @@ import type { ColorValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { KLTagValueText, KLText } from '../text/kl_text';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 export interface KLTagProps {
@@ -49,9 +48,9 @@ export function KLRoundTag({ isHighlighted, count }: { isHighlighted: boolean; c
       hasBorder
       isFilled={isHighlighted}
       radius={19}
-      color={toColor(theme.tagColor)}
-      filledTextColor={toColor(theme.tagActiveColor)}
-      textColor={toColor(theme.tagInactiveColor)}
+      color={theme.colors.tagColor}
+      filledTextColor={theme.colors.tagActiveColor}
+      textColor={theme.colors.tagInactiveColor}
       testID="kl.tag.round"
     />
   );
@@ -66,9 +65,9 @@ export function KLSearchTag({ text }: { text: string }) {
       hasBorder
       isFilled={false}
       radius={8}
-      color={toColor(theme.tagColor)}
-      filledTextColor={toColor(theme.tagActiveColor)}
-      textColor={toColor(theme.tagInactiveColor)}
+      color={theme.colors.tagColor}
+      filledTextColor={theme.colors.tagActiveColor}
+      textColor={theme.colors.tagInactiveColor}
       testID="kl.tag.search"
     />
   );
@@ -84,9 +83,9 @@ export function KLPropertyInformationTag({ label, value }: { label: string; valu
       hasBorder={false}
       isFilled
       radius={19}
-      color={toColor(theme.informationTagColor)}
-      filledTextColor={toColor(theme.informationTagTextColor)}
-      textColor={toColor(theme.informationTagTextColor)}
+      color={theme.colors.informationTagColor}
+      filledTextColor={theme.colors.informationTagTextColor}
+      textColor={theme.colors.informationTagTextColor}
       testID="kl.tag.property_information"
     />
   );

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** The one-pixel line between rows; inset 16 at both sides unless full width. */
@@ -8,7 +7,7 @@ export function DividerCell({ isFullWidth }: { isFullWidth: boolean }) {
   const theme = useKLTheme();
   return (
     <View
-      style={{ height: 1, marginHorizontal: isFullWidth ? 0 : 16, backgroundColor: toColor(theme.dividerColor) }}
+      style={{ height: 1, marginHorizontal: isFullWidth ? 0 : 16, backgroundColor: theme.colors.dividerColor }}
       testID="cell.divider"
     />
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KLText } from '../text/kl_text';
-import { toColor } from '../theme/color';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** The centred title and message of an empty result. */
@@ -9,9 +8,9 @@ export function KLEmptyView({ title, message }: { title: string; message: string
   const theme = useKLTheme();
   return (
     <View style={styles.area} testID="kl.empty_view">
-      <KLText text={title} style={theme.heading2} textAlign="center" color={toColor(theme.overlayTitleColor)} />
+      <KLText text={title} style={theme.heading2} textAlign="center" color={theme.colors.overlayTitleColor} />
       <View style={styles.message}>
-        <KLText text={message} style={theme.body1} textAlign="center" color={toColor(theme.overlaySubtitleColor)} />
+        <KLText text={message} style={theme.body1} textAlign="center" color={theme.colors.overlaySubtitleColor} />
       </View>
     </View>
   );

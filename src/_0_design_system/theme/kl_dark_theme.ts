@@ -1,8 +1,9 @@
 import { withOpacity } from './color';
+import { KLBaseTheme } from './kl_base_theme';
 import { KLStyles, themedStyle } from './kl_styles';
 import type { KLThemedItems } from './kl_themed_items';
 
-export class KLDarkTheme implements KLThemedItems {
+export class KLDarkTheme extends KLBaseTheme implements KLThemedItems {
   readonly background = 0xFF1C0C2E;
   readonly backgroundWhite = 0xFF1C0C2E;
   readonly onboardingBackgroundWhite = 0xFF332443;

@@ -1,8 +1,9 @@
 import { withOpacity } from './color';
+import { KLBaseTheme } from './kl_base_theme';
 import { KLStyles, themedStyle } from './kl_styles';
 import type { KLThemedItems } from './kl_themed_items';
 
-export class KLLightTheme implements KLThemedItems {
+export class KLLightTheme extends KLBaseTheme implements KLThemedItems {
   readonly background = 0xFFF6F4F8;
   readonly backgroundWhite = 0xFFFFFFFF;
   readonly onboardingBackgroundWhite = 0xFFFFFFFF;

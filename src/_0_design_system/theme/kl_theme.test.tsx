@@ -98,14 +98,23 @@ describe('useKLTheme', () => {
   beforeEach(() => KLTheme.resetForTests());
 
   function Probe() {
-    const theme = useKLTheme();
-    return <Text testID="probe">{toColor(theme.background)}</Text>;
+    const { colors } = useKLTheme();
+    return <Text testID="probe" style={{ color: colors.linkColor }}>{colors.background}</Text>;
   }
 
-  it('redraws on a switch', () => {
+  it('redraws a component drawn light in the dark colours after a switch', () => {
     const screen = render(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('#f6f4f8ff');
     act(() => KLTheme.updateTheme('dark'));
     expect(screen.getByTestId('probe')).toHaveTextContent('#1c0c2eff');
+    expect(screen.getByTestId('probe')).toHaveStyle({ color: toColor(new KLDarkTheme().linkColor) });
+  });
+
+  it('converts each colour item once per set, tag icon included', () => {
+    const set = new KLDarkTheme();
+    expect(set.colors).toBe(set.colors);
+    expect(set.colors.background).toBe('#1c0c2eff');
+    expect(set.colors.tagIcon).toBe(toColor(set.tagColor));
+    expect(Object.keys(set.colors)).not.toContain('iconPrice');
   });
 });

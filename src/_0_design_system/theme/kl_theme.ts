@@ -9,14 +9,16 @@ import type { KLIconKey } from '../icons/kl_icons';
 export type Brightness = 'light' | 'dark';
 
 /**
- * The current theme set. Read items through the static getters when building;
- * never keep them beyond one build, so a switch shows at the next redraw.
+ * The current theme set. Components read it only through `useKLTheme()`, which
+ * redraws them on a switch. The static getters are for code outside drawing
+ * (a view-model service choosing an illustration key for a list item); a
+ * component reading them would not redraw when the theme changes.
  */
 export class KLTheme {
   private static themeNotifierInstance: ValueNotifier<KLThemedItems> | undefined;
   private static brightnessNotifierInstance: ValueNotifier<Brightness> | undefined;
 
-  /** Follow this to redraw on a switch; `useKLTheme` does that for views. */
+  /** The current set, as a listenable: follow it to hear of every switch. */
   static get themeNotifier(): ValueNotifier<KLThemedItems> {
     KLTheme.themeNotifierInstance ??= new ValueNotifier<KLThemedItems>(new KLLightTheme());
     return KLTheme.themeNotifierInstance;

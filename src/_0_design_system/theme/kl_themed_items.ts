@@ -3,8 +3,15 @@ import type { KLIconKey } from '../icons/kl_icons';
 
 export type KLColor = number;
 
-/** Everything a component takes from the current theme. Colours are 0xAARRGGBB. */
+/**
+ * Everything a component takes from the current theme. Colour items are
+ * 0xAARRGGBB numbers, the source of truth; components draw with `colors`, the
+ * same colours as strings React Native takes. Icon items are asset keys
+ * ("assets/…svg.vec") that the icon registry maps to a drawable.
+ */
 export interface KLThemedItems {
+  /** The colour items as colour strings, converted once per theme. */
+  readonly colors: KLThemeColors;
   readonly background: KLColor;
   readonly backgroundWhite: KLColor;
   readonly onboardingBackgroundWhite: KLColor;
@@ -120,3 +127,11 @@ export interface KLThemedItems {
   readonly tertiaryButtonTextStyle: KLTextStyle;
   readonly destructiveTertiaryButtonTextStyle: KLTextStyle;
 }
+
+/** The names of the colour items. */
+export type KLColorKey = {
+  [K in Exclude<keyof KLThemedItems, 'colors'>]: KLThemedItems[K] extends KLColor ? K : never;
+}[Exclude<keyof KLThemedItems, 'colors'>];
+
+/** A theme's colours as React Native colour strings ("#rrggbbaa"); `tagIcon` is a tag's delete-icon colour. */
+export type KLThemeColors = { readonly [K in KLColorKey | 'tagIcon']: string };

@@ -1,11 +1,12 @@
+import type { Listenable } from '@/_0_utils/observables/listenable';
 import { token } from '@/_0_utils/service_locator/service_locator';
 
 import type { ELanguage } from './e_language';
 import type { Translations } from '../translations/translations';
 
 
-/** The app's current language and its texts. */
-export interface ILanguageService {
+/** The app's current language and its texts; notifies after every switch. */
+export interface ILanguageService extends Listenable {
   readonly currentLanguage: ELanguage;
   /** The texts of the current language; English for `unknown`. */
   readonly translations: Translations;

@@ -1,11 +1,6 @@
 import { ChangeNotifier } from '../observables/change_notifier';
 import { ValueNotifier } from '../observables/value_notifier';
 
-/** Anything a command can follow: a change notifier or an observable value. */
-export interface Listenable {
-  subscribe(onChange: () => void): () => void;
-}
-
 /** What a button binds to: an action with an enabled and an executing state. */
 export abstract class BaseCommand extends ChangeNotifier {
   readonly isEnabled = new ValueNotifier(true);

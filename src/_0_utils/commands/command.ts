@@ -1,4 +1,5 @@
-import { BaseCommand, type Listenable } from './base_command';
+import { BaseCommand } from './base_command';
+import type { Listenable } from '../observables/listenable';
 
 export interface CommandOptions {
   /** Whether the command may run; absent or answering nothing means yes. */

@@ -1,13 +1,20 @@
+import type { Listenable } from './listenable';
+
 type Listener = () => void;
 
 /** Tells its listeners at once, in the order they were added, each time `notifyListeners` runs. */
-export class ChangeNotifier {
+export class ChangeNotifier implements Listenable {
   private listeners: Listener[] = [];
-  private version = 0;
+  private notifications = 0;
   private disposed = false;
 
   get hasListeners(): boolean {
     return this.listeners.length > 0;
+  }
+
+  /** Grows by one at every notification. */
+  get version(): number {
+    return this.notifications;
   }
 
   addListener(listener: Listener): void {
@@ -22,7 +29,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
-    this.version += 1;
+    this.notifications += 1;
     // A listener may remove itself or add others while we notify; work on a copy.
     for (const listener of [...this.listeners]) listener();
   }
@@ -32,13 +39,10 @@ export class ChangeNotifier {
     this.listeners = [];
   }
 
-  subscribe(onChange: Listener): () => void {
-    this.addListener(onChange);
-    return () => this.removeListener(onChange);
-  }
-
-  /** Grows by one at every notification; views use it as their snapshot. */
-  get changeCount(): number {
-    return this.version;
+  subscribe(listener: Listener): () => void {
+    // Wrap so one function can be subscribed twice and removed independently.
+    const entry: Listener = () => listener();
+    this.addListener(entry);
+    return () => this.removeListener(entry);
   }
 }

@@ -1,4 +1,4 @@
-import type { Observable } from './observable';
+import type { ValueListenable } from './listenable';
 
 type ValueListener<T> = (value: T) => void;
 
@@ -9,8 +9,9 @@ type ValueListener<T> = (value: T) => void;
  * this: a section can set several values in one step and listeners never see
  * the state half-built.
  */
-export class ReactiveValue<T> implements Observable<T> {
+export class ReactiveValue<T> implements ValueListenable<T> {
   private listeners = new Set<ValueListener<T>>();
+  private changes = 0;
 
   constructor(private current: T) {}
 
@@ -21,6 +22,7 @@ export class ReactiveValue<T> implements Observable<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
+    this.changes += 1;
     // Listeners present now get this value, even if another change follows in this step.
     const targets = [...this.listeners];
     queueMicrotask(() => {
@@ -48,11 +50,15 @@ export class ReactiveValue<T> implements Observable<T> {
     return this.listeners.size > 0;
   }
 
-  subscribe(onChange: () => void): () => void {
-    return this.listen(() => onChange());
+  /**
+   * Grows by one at every change, when the value is set; listeners hear of it
+   * after the current step.
+   */
+  get version(): number {
+    return this.changes;
   }
 
-  snapshot(): T {
-    return this.current;
+  subscribe(listener: () => void): () => void {
+    return this.listen(() => listener());
   }
 }

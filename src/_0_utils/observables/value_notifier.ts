@@ -1,8 +1,8 @@
 import { ChangeNotifier } from './change_notifier';
-import type { Observable } from './observable';
+import type { ValueListenable } from './listenable';
 
 /** Holds one value and tells its listeners at once when it changes (by identity). */
-export class ValueNotifier<T> extends ChangeNotifier implements Observable<T> {
+export class ValueNotifier<T> extends ChangeNotifier implements ValueListenable<T> {
   constructor(private current: T) {
     super();
   }
@@ -15,9 +15,5 @@ export class ValueNotifier<T> extends ChangeNotifier implements Observable<T> {
     if (Object.is(next, this.current)) return;
     this.current = next;
     this.notifyListeners();
-  }
-
-  snapshot(): T {
-    return this.current;
   }
 }

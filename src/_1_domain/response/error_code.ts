@@ -3,6 +3,7 @@ export const ErrorCode = {
   generic: 'E0001',
   noConnection: 'E0002',
   noAccessToken: 'E0004',
+  loginNotStored: 'E1001',
   googleSignInCancelled: 'E1002',
   onboardingNotStored: 'E1003',
   googleNoServerCode: 'E1004',

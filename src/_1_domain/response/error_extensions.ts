@@ -1,6 +1,6 @@
 import { ErrorCode } from './error_code';
 import { RequestFailure } from './request_failure';
-import { failed, type Response, type ResponseResult } from './response';
+import { type Failure, type FailureCode, failed, type HttpStatusCode } from './response';
 
 /** The text form of any thrown value, safe to show: our failures never hold bodies or headers. */
 export function describeError(error: unknown): string {
@@ -9,21 +9,23 @@ export function describeError(error: unknown): string {
 }
 
 /** The HTTP status of a request failure that carries an answer, in decimal; otherwise nothing. */
-export function extractErrorCode(error: unknown): string | undefined {
+export function extractErrorCode(error: unknown): HttpStatusCode | undefined {
   if (!(error instanceof RequestFailure)) return undefined;
   const status = error.answer?.status;
   if (status === undefined || !Number.isInteger(status)) return undefined;
-  return String(status);
+  return `${status}`;
 }
 
-export function asErrorResponse(error: unknown): Response {
+/** The failure for a caught exception: the HTTP status when there is one, else the generic code. */
+export function asErrorResponse(error: unknown): Failure {
   return failed(extractErrorCode(error) ?? ErrorCode.generic, describeError(error));
 }
 
-export function asErrorResponseWithResult<T>(error: unknown): ResponseResult<T> {
+/** The same failure; a failure fits an outcome of any payload. */
+export function asErrorResponseWithResult(error: unknown): Failure {
   return asErrorResponse(error);
 }
 
-export function asErrorResponseWithCode(error: unknown, code: string): Response {
+export function asErrorResponseWithCode(error: unknown, code: FailureCode): Failure {
   return failed(code, describeError(error));
 }

@@ -1,4 +1,4 @@
-import { ELanguage } from '@/_0_translation/language/e_language';
+import { FakeLanguageService } from '@/_0_translation/language/fake_language_service';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { EEnvironment } from '@/_0_utils/environment/e_environment';
@@ -8,24 +8,6 @@ import { AccessTokenStorageResult } from '@/_1_domain/auth/access_token_storage_
 
 import { IDeviceInfoService } from '../interfaces/i_device_info_service';
 import { ITokenStorageRepository } from '../interfaces/i_token_storage_repository';
-
-export class FakeLanguageService implements ILanguageService {
-  currentLanguage: ELanguage = ELanguage.english;
-
-  // The HTTP client only needs the language; texts belong to the translation package's own fakes.
-  get translations(): ILanguageService['translations'] {
-    throw new ProgrammingError('FakeLanguageService has no texts');
-  }
-
-  setCurrentLanguage(language: ELanguage): Promise<boolean> {
-    this.currentLanguage = language;
-    return Promise.resolve(true);
-  }
-
-  addListener(): void {}
-
-  removeListener(): void {}
-}
 
 export class FakeDeviceInfoService implements IDeviceInfoService {
   deviceId = '3f1c2b7e-9a4d-4e8b-8c1f-5d6e7a8b9c0d';

@@ -7,6 +7,7 @@ import type { Event } from '@/_1_domain/analytics/event';
 import type { AuthInformation } from '@/_1_domain/models/auth/auth_information';
 import type { DeviceInformation } from '@/_1_domain/models/auth/device_information';
 import { EUserLanguage } from '@/_1_domain/models/profile/e_user_language';
+import { ErrorCode } from '@/_1_domain/response/error_code';
 import { RequestFailure } from '@/_1_domain/response/request_failure';
 import { failedWithResult } from '@/_1_domain/response/response';
 import { IAuthenticationApiService } from '@/_2_1_api/api/auth/service/i_authentication_api_service';
@@ -224,8 +225,8 @@ describe('AuthenticationService', () => {
   });
 
   it.each([
-    ['a closed account picker', 'E1002'],
-    ['an account without a server code', 'E1004'],
+    ['a closed account picker', ErrorCode.googleSignInCancelled],
+    ['an account without a server code', ErrorCode.googleNoServerCode],
   ])('Google sign-in with %s answers %s without a request', async (_name, code) => {
     google.result = failedWithResult(code);
     await expect(new AuthenticationService().authenticateWithGoogle(device)).resolves.toEqual({

@@ -59,10 +59,10 @@ export class AuthenticationService implements IAuthenticationService {
       async () => {
         const google = await this.googleSignIn.signInWithGoogle();
         if (!google.isSuccess) {
-          refusal = failed(google.errorCode ?? ErrorCode.generic);
+          refusal = failed(google.errorCode);
           return undefined;
         }
-        return this.api.authenticateWithGoogle(deviceInformation, google.data ?? '');
+        return this.api.authenticateWithGoogle(deviceInformation, google.data);
       },
       (auth) => auth.loginEvent,
     );

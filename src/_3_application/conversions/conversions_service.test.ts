@@ -55,8 +55,8 @@ describe('ConversionsService', () => {
     ['data that is a list', action('/v1/c', { data: [1] })],
     ['data that is a text', action('/v1/c', { data: 'x' })],
     ['null data', action('/v1/c', { data: null })],
-  ])('%s: failed without a code, nothing sent or reported', async (_name, conversion) => {
-    await expect(new ConversionsService().executeConversionForAction(conversion)).resolves.toEqual({ isSuccess: false });
+  ])('%s: failed with the generic code, nothing sent or reported', async (_name, conversion) => {
+    await expect(new ConversionsService().executeConversionForAction(conversion)).resolves.toEqual({ isSuccess: false, errorCode: 'E0001' });
     expect(sent).toEqual([]);
     expect(exceptions.errors).toEqual([]);
   });

@@ -1,15 +1,16 @@
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { ConversionAction } from '@/_1_domain/models/conversions/conversion_action';
-import type { Response } from '@/_1_domain/response/response';
+import { ErrorCode } from '@/_1_domain/response/error_code';
+import { failed, type Response } from '@/_1_domain/response/response';
 import { IConversionsApiService } from '@/_2_1_api/api/conversions/service/i_conversions_api_service';
 
 import type { IConversionsService } from './i_conversions_service';
 import { IConnectivityService } from '../connectivity/i_connectivity_service';
 import { callRemoteWithoutResult, type RemoteCallDependencies } from '../exceptions/remote_call';
 
-/** Nothing to send: failed, without a code to show or report. */
-const NOTHING_TO_SEND: Response = Object.freeze({ isSuccess: false });
+/** Nothing to send: failed with the generic code, and nothing reported. */
+const NOTHING_TO_SEND: Response = Object.freeze(failed(ErrorCode.generic));
 
 function dataMapOf(payload: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> | undefined {
   const data = payload.data;

@@ -1,9 +1,9 @@
 import { ELanguage } from '@/_0_translation/language/e_language';
+import { FakeLanguageService } from '@/_0_translation/language/fake_language_service';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { EEnvironment } from '@/_0_utils/environment/e_environment';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { FakeLanguageService } from '@/_2_1_api/client/fake_api_dependencies';
 import { IDeviceInfoService as IApiDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
 import { DeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/device_id_storage_repository';
 import { IDeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/i_device_id_storage_repository';

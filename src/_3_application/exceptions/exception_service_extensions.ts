@@ -7,7 +7,7 @@ import {
   asErrorResponseWithResult,
 } from '@/_1_domain/response/error_extensions';
 import { RequestFailure } from '@/_1_domain/response/request_failure';
-import { failed, failedWithResult, type Response, type ResponseResult } from '@/_1_domain/response/response';
+import { failed, type FailureCode, failedWithResult, type Response, type ResponseResult } from '@/_1_domain/response/response';
 
 function stackTraceOf(error: unknown, stackTrace: string | undefined): string | undefined {
   return stackTrace ?? (error instanceof Error ? error.stack : undefined);
@@ -44,14 +44,14 @@ export function handleExceptionForResponseResult<T>(
   rethrowProgrammingError(error);
   if (isLostConnection(error)) return failedWithResult<T>(ErrorCode.noConnection);
   void exceptions.logError(error, stackTraceOf(error, stackTrace));
-  return asErrorResponseWithResult<T>(error);
+  return asErrorResponseWithResult(error);
 }
 
 /**
  * For failures of local work (stores, files): reports the exception and answers
  * a failed outcome with `code`, or with "E0001" when none is given.
  */
-export function reportLocalFailure(exceptions: IExceptionService, error: unknown, code?: string): Response {
+export function reportLocalFailure(exceptions: IExceptionService, error: unknown, code?: FailureCode): Response {
   rethrowProgrammingError(error);
   void exceptions.logError(error, stackTraceOf(error, undefined));
   return code === undefined ? asErrorResponse(error) : asErrorResponseWithCode(error, code);

@@ -1,5 +1,6 @@
 import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
+import { failureOf } from '@/_1_domain/response/expect_response';
 import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
 
 import { reportLocalFailure } from './exception_service_extensions';
@@ -55,7 +56,7 @@ describe('reportLocalFailure', () => {
     const exceptions = new FakeExceptionService();
     const failure = new DecodingError('bad');
     expect(reportLocalFailure(exceptions, failure, 'E1003')).toEqual({ isSuccess: false, errorCode: 'E1003', message: 'DecodingError: bad' });
-    expect(reportLocalFailure(exceptions, failure).errorCode).toBe('E0001');
+    expect(failureOf(reportLocalFailure(exceptions, failure)).errorCode).toBe('E0001');
     expect(exceptions.errors).toHaveLength(2);
   });
 });

@@ -1,9 +1,10 @@
 import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ELanguage } from '@/_0_translation/language/e_language';
+import { FakeLanguageService } from '@/_0_translation/language/fake_language_service';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { FakeLanguageService } from '@/_2_1_api/client/fake_api_dependencies';
+import { dataOf } from '@/_1_domain/response/expect_response';
 
 import { GeoLocationService } from './geo_location_service';
 import type { ILocationPlatform, LocationPermission } from './i_location_platform';
@@ -50,8 +51,7 @@ describe('GeoLocationService', () => {
   it('answers the position once the permission is granted, asking once when needed', async () => {
     platform.check = refused;
     const result = await new GeoLocationService(platform).determinePosition();
-    expect(result.isSuccess).toBe(true);
-    expect(result.data).toMatchObject({ lat: 51.05, lon: 3.72 });
+    expect(dataOf(result)).toMatchObject({ lat: 51.05, lon: 3.72 });
     expect(platform.requests).toBe(1);
   });
 

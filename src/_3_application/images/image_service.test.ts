@@ -5,6 +5,7 @@ import { EEnvironment } from '@/_0_utils/environment/e_environment';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { ImageListInformation } from '@/_1_domain/models/images/image_list_information';
+import { dataOf } from '@/_1_domain/response/expect_response';
 import { DecodingError } from '@/_1_domain/response/request_failure';
 import { IImageApiService } from '@/_2_1_api/api/images/service/i_image_api_service';
 
@@ -47,7 +48,7 @@ describe('ImageService', () => {
     ['an unknown type', (service: ImageService) => service.getImagesForImmoType(6, EImmoType.unknown), 'project 6 w1440'],
   ])('the images of %s, at the screen width, positioned ones first', async (_name, run, call) => {
     const response = await run(new ImageService());
-    expect(response.data?.images.map((image) => image.url)).toEqual(['a', 'b', 'x']);
+    expect(dataOf(response).images.map((image) => image.url)).toEqual(['a', 'b', 'x']);
     expect(calls).toEqual([call]);
   });
 

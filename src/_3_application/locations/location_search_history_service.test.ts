@@ -1,6 +1,7 @@
 import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
 import { ELocationType } from '@/_1_domain/models/locations/e_location_type';
 import { Location } from '@/_1_domain/models/locations/location';
+import { failureOf } from '@/_1_domain/response/expect_response';
 
 import { LocationSearchHistoryService } from './location_search_history_service';
 import { localProcessPerTest } from '../fake_local_process';
@@ -21,7 +22,7 @@ describe('LocationSearchHistoryService', () => {
   it('answers a failing write as a failed response and reports it', async () => {
     local.files.writeFailure = new Error('disk full');
     const response = await new LocationSearchHistoryService().addLocations([place(1)]);
-    expect(response.errorCode).toBe('E0001');
+    expect(failureOf(response).errorCode).toBe('E0001');
     expect(local.exceptions.errors).toHaveLength(1);
   });
 

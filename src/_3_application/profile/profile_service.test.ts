@@ -3,6 +3,7 @@ import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EUserLanguage } from '@/_1_domain/models/profile/e_user_language';
 import type { Profile } from '@/_1_domain/models/profile/profile';
+import { dataOf } from '@/_1_domain/response/expect_response';
 import { IProfileApiService, type ProfileUpdate } from '@/_2_1_api/api/profile/service/i_profile_api_service';
 import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profile_storage/i_profile_storage_repository';
 import { ProfileStorageRepository } from '@/_2_2_persistence/repositories/profile_storage/profile_storage_repository';
@@ -64,7 +65,7 @@ describe('ProfileService', () => {
   it("an update keeps the server's answer as the copy", async () => {
     const updated = await new ProfileService().updateProfileInformation('Anna', EUserLanguage.french, 'Peeters', null, '');
     expect(updates).toEqual([{ firstName: 'Anna', lastName: 'Peeters', phone: '', mobile: null, language: 'french' }]);
-    expect(updated.data).toMatchObject({ firstName: 'Anna', language: 'french' });
+    expect(dataOf(updated)).toMatchObject({ firstName: 'Anna', language: 'french' });
     await expect(new ProfileService().getProfileInformation()).resolves.toEqual(updated);
     expect(requests).toEqual([]);
   });

@@ -15,6 +15,7 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import { DEFAULT_SORT_ITEM } from '@/_1_domain/models/search/sort_item';
+import { dataOf, failureOf } from '@/_1_domain/response/expect_response';
 import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
 import { ISearchApiService } from '@/_2_1_api/api/search/service/i_search_api_service';
 import { registerApiFakes } from '@/_2_1_api/client/fake_api_dependencies';
@@ -65,8 +66,7 @@ describe('SearchService against the stand-in', () => {
   it('answers a page of 25 and notes the search in the log', async () => {
     const response = await locator.get(ISearchService).searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM, { page: 2 });
 
-    expect(response.isSuccess).toBe(true);
-    expect(response.data?.announcements.length).toBeGreaterThan(0);
+    expect(dataOf(response).announcements.length).toBeGreaterThan(0);
     expect(api.log.last()?.headers).toMatchObject({ 'x-pagination': '2,25' });
     expect(log.infos).toEqual(['search executed']);
   });
@@ -114,10 +114,9 @@ describe('SearchService failures', () => {
 
     const response = await new SearchService().searchTotals(new SearchFilters());
 
-    expect(response.isSuccess).toBe(false);
-    expect(response.errorCode).toBe(code);
+    expect(failureOf(response).errorCode).toBe(code);
     expect(response).not.toHaveProperty('data');
-    if (reports > 0) expect(response.message).toBe(`${failure.name}: ${failure.message}`);
+    if (reports > 0) expect(failureOf(response).message).toBe(`${failure.name}: ${failure.message}`);
     expect(await errorLines()).toHaveLength(reports);
     expect(crashes.nonFatal).toHaveLength(reports);
   });
@@ -127,7 +126,7 @@ describe('SearchService failures', () => {
 
     const response = await new SearchService().searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM);
 
-    expect(response.errorCode).toBe('E0002');
+    expect(failureOf(response).errorCode).toBe('E0002');
     expect(log.infos[0]).toBe('search executed');
     expect(log.infos[1]).toMatch(/^Callstack: +at /);
     expect(await errorLines()).toEqual([]);

@@ -12,12 +12,12 @@ import { EInitialNavigationExtension } from '@/_4_ui/0_app/initial_navigation';
 import { IDeeplinkService } from '@/_4_ui/1_presentation/intents/i_deeplink_service';
 import { INotificationService } from '@/_4_ui/1_presentation/intents/i_notification_service';
 
-import { registerLayers } from './register_layers';
 import { crashHandler } from '../crash_handling/crash_handler';
 import { installCrashHooks } from '../crash_handling/crash_hooks';
 import { type AppBadge, appBadge } from '../platform/app_badge';
 import { fontsBeforeFirstScreen } from '../platform/first_screen_fonts';
 import { followPlatformBrightness } from '../platform/platform_brightness';
+import { registerAll } from '../register_all';
 
 /** Shows the root view for the first screen; resolves once its navigator is ready and the screen drawn. */
 export type ShowRoot = (initialNavigation: EInitialNavigation) => Promise<void>;
@@ -39,7 +39,7 @@ export const defaultAppStartPlatform: AppStartPlatform = {
     installCrashHooks(crashHandler);
     return new CrashReportService().enableCollection();
   },
-  registerAll: registerLayers,
+  registerAll: () => registerAll(),
   followPlatformBrightness,
   badge: appBadge,
   fontsBeforeFirstScreen,

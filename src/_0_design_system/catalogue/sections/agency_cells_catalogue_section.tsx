@@ -11,7 +11,6 @@ import { AgencyInfoHeader } from '../../molecules/agency_info_view';
 import { PriceInfoHeader } from '../../molecules/price_info_view';
 import { DefaultList } from '../../templates/default_list';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -64,7 +63,7 @@ function AgencySamples({ context }: { context: CatalogueContext }) {
   }, [texts]);
 
   return (
-      <View style={[styles.pane, { backgroundColor: toColor(theme.background) }]}>
+      <View style={[styles.pane, { backgroundColor: theme.colors.background }]}>
         <PriceInfoHeader
           price="€ 349.000"
           title="Bright terraced house with garden near the Coupure, Gent"

@@ -11,7 +11,6 @@ import { KLCloseDetailAppBar } from '../../organisms/app_bars/kl_close_detail_ap
 import { KLSaveAppBar } from '../../organisms/app_bars/kl_save_app_bar';
 import { KLSearchAppBar } from '../../organisms/app_bars/kl_search_app_bar';
 import { CustomBoxedBottomNavbar } from '../../organisms/bottom_navigation/custom_boxed_bottom_navbar';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -120,11 +119,11 @@ function AppBarSamples({ context }: { context: CatalogueContext }) {
         testID="catalogue.app_bars.search_tablet"
       />
       <CustomBoxedBottomNavbar
-        selectedColor={toColor(theme.tabNavigationBarSelectedTint)}
-        unselectedColor={toColor(theme.tabNavigationBarUnselectedTint)}
-        selectedBackgroundColor={toColor(theme.tabNavigationBarSelectedBackground)}
-        backgroundColor={toColor(theme.tabNavigationBarBackground)}
-        borderColor={toColor(theme.tabNavigationBarBorder)}
+        selectedColor={theme.colors.tabNavigationBarSelectedTint}
+        unselectedColor={theme.colors.tabNavigationBarUnselectedTint}
+        selectedBackgroundColor={theme.colors.tabNavigationBarSelectedBackground}
+        backgroundColor={theme.colors.tabNavigationBarBackground}
+        borderColor={theme.colors.tabNavigationBarBorder}
         items={[
           { icon: 'assets/ic_search.svg.vec', title: texts.navigationbar.search },
           { icon: 'assets/ic_saved_searches.svg.vec', title: texts.navigationbar.savedSearches },

@@ -13,7 +13,6 @@ import { SavedSearchSectionItem } from '../../cells/models/saved_search_section_
 import { SectionListItem } from '../../cells/models/section_list_item';
 import { DefaultList } from '../../templates/default_list';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -66,7 +65,7 @@ function CardSamples({ context }: { context: CatalogueContext }) {
   }, [texts, localeString]);
 
   return (
-      <View style={[styles.pane, { backgroundColor: toColor(theme.background) }]}>
+      <View style={[styles.pane, { backgroundColor: theme.colors.background }]}>
         <DefaultList items={items} primary={false} testID="catalogue.cards.list" />
         <View style={styles.status}>
           <KLText text={lastAction} style={theme.body2} testID="catalogue.cards.last_action" />

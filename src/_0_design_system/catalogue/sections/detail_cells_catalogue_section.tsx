@@ -23,7 +23,6 @@ import { NeighbourhoodGroupListItem } from '../../cells/models/neighbourhood_gro
 import { TextListItem } from '../../cells/models/text_list_item';
 import { DefaultList } from '../../templates/default_list';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { EDeviceType } from '../../theme/e_device_type';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
@@ -109,7 +108,7 @@ function DetailSamples({ context }: { context: CatalogueContext }) {
   }, [texts]);
 
   return (
-      <View style={[styles.pane, { backgroundColor: toColor(theme.background) }]}>
+      <View style={[styles.pane, { backgroundColor: theme.colors.background }]}>
         <DefaultList items={items} primary={false} testID="catalogue.detail_cells.list" />
         <View style={styles.status}>
           <KLText text={lastAction} style={theme.body2} testID="catalogue.detail_cells.last_action" />

@@ -10,7 +10,6 @@ import { KLDialogCell } from '../../organisms/dialog/kl_dialog_cell';
 import { KLObservedSaveSheet } from '../../organisms/save_sheet/kl_save_sheet';
 import { EKLToastType } from '../../organisms/toast/e_kl_toast_type';
 import { KLToast, KLToastView } from '../../organisms/toast/kl_toast';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -38,7 +37,7 @@ function DialogToastSamples({ context }: { context: CatalogueContext }) {
 
   return (
     <View style={styles.column}>
-      <View style={[styles.barrier, { backgroundColor: toColor(theme.dropdownBarrierColor) }]}>
+      <View style={[styles.barrier, { backgroundColor: theme.colors.dropdownBarrierColor }]}>
         <KLDialogCell
           title={texts.error.somethingWentWrong}
           message="The first try fails, the second succeeds."
@@ -77,7 +76,7 @@ function DialogToastSamples({ context }: { context: CatalogueContext }) {
           />
         ) : null}
       </View>
-      <View style={[styles.sheetFrame, { backgroundColor: toColor(theme.dropdownBarrierColor) }]}>
+      <View style={[styles.sheetFrame, { backgroundColor: theme.colors.dropdownBarrierColor }]}>
         <KLObservedSaveSheet
           title={texts.savedSearch.settings}
           items={sheet.items}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { KL_ICONS, type KLIconKey } from '../../icons/kl_icons';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueSection } from '../catalogue_section';
 
@@ -16,9 +15,9 @@ function IconSamples() {
     <View style={styles.grid}>
       {KEYS.map((key) => (
         <View key={key} style={[styles.tile, isWide(key) && styles.wideTile]}>
-          <View style={[styles.icon, { backgroundColor: toColor(theme.cardBackgroundColor) }]}>
+          <View style={[styles.icon, { backgroundColor: theme.colors.cardBackgroundColor }]}>
             {isWide(key) ? <KLSvgIcon asset={key} width={96} height={48} /> : <KLSvgIcon asset={key} />}
-            {!isWide(key) && <KLSvgIcon asset={key} color={toColor(theme.linkColor)} />}
+            {!isWide(key) && <KLSvgIcon asset={key} color={theme.colors.linkColor} />}
           </View>
           <KLText text={key.replace('assets/', '').replace('.svg.vec', '')} style={theme.caption} maxLines={2} />
         </View>

@@ -13,7 +13,6 @@ import { KLNotificationLightIcon } from '../../indicators/kl_notification_light_
 import { KLTopGradient } from '../../indicators/kl_top_gradient';
 import { SelectionCheckBox } from '../../indicators/selection_check_box';
 import { KLPropertyInformationTag, KLRoundTag, KLSearchTag } from '../../tags/kl_tag';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -41,8 +40,8 @@ function IndicatorSamples({ context }: { context: CatalogueContext }) {
         <SelectionCheckBox state={ESelectionState.notSelected} />
         <KLCompletedIndicator isCompleted />
         <KLCompletedIndicator isCompleted={false} />
-        <KLNotificationLightIcon color={toColor(theme.appBarArrowColor)} hasNotification />
-        <KLNotificationLightIcon color={toColor(theme.appBarArrowColor)} hasNotification={false} />
+        <KLNotificationLightIcon color={theme.colors.appBarArrowColor} hasNotification />
+        <KLNotificationLightIcon color={theme.colors.appBarArrowColor} hasNotification={false} />
         <KLLoadingSpinner />
       </View>
       <View style={styles.row}>
@@ -52,8 +51,8 @@ function IndicatorSamples({ context }: { context: CatalogueContext }) {
             icon={icon}
             index={index}
             currentIndex={0}
-            selectedColor={toColor(theme.tabNavigationBarSelectedTint)}
-            unselectedColor={toColor(theme.tabNavigationBarUnselectedTint)}
+            selectedColor={theme.colors.tabNavigationBarSelectedTint}
+            unselectedColor={theme.colors.tabNavigationBarUnselectedTint}
             label={[texts.navigationbar.search, texts.navigationbar.savedProperties, texts.navigationbar.more][index] ?? ''}
           />
         ))}

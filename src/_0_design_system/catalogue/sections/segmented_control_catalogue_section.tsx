@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { KLSegmentedControl } from '../../segmented_control/kl_segmented_control';
 import type { SegmentItem } from '../../segmented_control/segment_item';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueSection } from '../catalogue_section';
 
@@ -49,7 +48,7 @@ function SegmentedControlSamples() {
         accessibilityLabel="Results view"
         testID="catalogue.segmented.mode"
       />
-      <View style={[styles.brand, { backgroundColor: toColor(theme.primaryButtonColor) }]}>
+      <View style={[styles.brand, { backgroundColor: theme.colors.primaryButtonColor }]}>
         <KLSegmentedControl
           selectedIndex={transaction}
           segments={TRANSACTIONS}

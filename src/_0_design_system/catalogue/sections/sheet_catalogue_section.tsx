@@ -9,7 +9,6 @@ import { HeadingListItem } from '../../cells/models/heading_list_item';
 import { TextListItem } from '../../cells/models/text_list_item';
 import { KLDraggableBottomSheet } from '../../organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet';
 import { KLDraggableBottomSheetController } from '../../organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet_controller';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -42,7 +41,7 @@ function SheetSamples({ context }: { context: CatalogueContext }) {
           contactBar === null ? '-' : contactBar ? 'shown' : 'hidden'
         } · ${extentText}`}
       </Text>
-      <GestureHandlerRootView style={[styles.frame, { backgroundColor: toColor(theme.imagesBackgroundColor) }]}>
+      <GestureHandlerRootView style={[styles.frame, { backgroundColor: theme.colors.imagesBackgroundColor }]}>
         <KLDraggableBottomSheet
           key={hintRun}
           testID="catalogue.sheet.demo"
@@ -66,7 +65,7 @@ function SheetSamples({ context }: { context: CatalogueContext }) {
       </GestureHandlerRootView>
       <View style={styles.actions}>
         <Text
-          style={[theme.body2, { color: toColor(theme.linkColor) }]}
+          style={[theme.body2, { color: theme.colors.linkColor }]}
           onPress={() =>
             setExtentText(
               controller.isControllerExtended()
@@ -81,14 +80,14 @@ function SheetSamples({ context }: { context: CatalogueContext }) {
           Ask the sheet
         </Text>
         <Text
-          style={[theme.body2, { color: toColor(theme.linkColor) }]}
+          style={[theme.body2, { color: theme.colors.linkColor }]}
           onPress={() => setHintRun((run) => run + 1)}
           accessibilityRole="button"
         >
           Show the drag hint
         </Text>
         <Text
-          style={[theme.body2, { color: toColor(theme.linkColor) }]}
+          style={[theme.body2, { color: theme.colors.linkColor }]}
           onPress={() => setShort((short) => !short)}
           accessibilityRole="button"
         >

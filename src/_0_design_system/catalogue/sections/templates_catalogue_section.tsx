@@ -10,7 +10,6 @@ import { KLCollapsibleList } from '../../templates/kl_collapsible_list';
 import { KLEmptyView } from '../../templates/kl_empty_view';
 import { PaginatedList } from '../../templates/paginated_list';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueContext, CatalogueSection } from '../catalogue_section';
 
@@ -61,7 +60,7 @@ function TemplateSamples({ context }: { context: CatalogueContext }) {
         style={styles.toggle}
         testID="catalogue.templates.toggle"
       >
-        <KLText text={isExpanded ? 'Close the list' : 'Open the list'} style={theme.body1} color={toColor(theme.linkColor)} />
+        <KLText text={isExpanded ? 'Close the list' : 'Open the list'} style={theme.body1} color={theme.colors.linkColor} />
       </Pressable>
       <KLCollapsibleList child={<DefaultList items={rows} primary={false} />} isExpanded={isExpanded} itemCount={rows.length} />
       <HorizontalSectionCell items={strip} height={310} />

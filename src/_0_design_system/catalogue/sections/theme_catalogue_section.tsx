@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
-import type { KLColor, KLThemedItems } from '../../theme/kl_themed_items';
+import type { KLColorKey } from '../../theme/kl_themed_items';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueSection } from '../catalogue_section';
 
-const SWATCHES: readonly (keyof KLThemedItems)[] = [
+const SWATCHES: readonly KLColorKey[] = [
   'background',
   'cardBackgroundColor',
   'dividerColor',
@@ -27,11 +26,11 @@ function ThemeSamples() {
   const theme = useKLTheme();
 
   return (
-    <View style={[styles.panel, { backgroundColor: toColor(theme.background) }]} testID="catalogue.theme.panel">
+    <View style={[styles.panel, { backgroundColor: theme.colors.background }]} testID="catalogue.theme.panel">
       <View style={styles.row}>
         {SWATCHES.map((item) => (
           <View key={item} style={styles.swatch} testID={`catalogue.theme.swatch.${item}`}>
-            <View style={[styles.chip, { backgroundColor: toColor(theme[item] as KLColor) }]} />
+            <View style={[styles.chip, { backgroundColor: theme.colors[item] }]} />
             <KLText text={item} style={theme.caption} />
           </View>
         ))}

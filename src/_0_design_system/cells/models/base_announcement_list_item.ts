@@ -1,5 +1,7 @@
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
+
 import { BaseListItem } from './base_list_item';
-import type { Action, ImageHttpHeaders, ObservableValue } from './list_item_types';
+import type { Action, ImageHttpHeaders } from './list_item_types';
 import type { PillItem } from './pill_item';
 import type { KLIconKey } from '../../icons/kl_icons';
 
@@ -22,7 +24,7 @@ export interface BaseAnnouncementListItemInit {
   readonly onFavoriteTap: Action;
   /** A listing (true) or a project (false); only listings show the favourite button. */
   readonly isAnnouncement: boolean;
-  readonly isFavorite: ObservableValue<boolean>;
+  readonly isFavorite: ValueListenable<boolean>;
   readonly imageHttpHeaders: ImageHttpHeaders;
 }
 
@@ -39,7 +41,7 @@ export abstract class BaseAnnouncementListItem extends BaseListItem {
   readonly energyLabelIcon?: KLIconKey;
   readonly onFavoriteTap: Action;
   readonly isAnnouncement: boolean;
-  readonly isFavorite: ObservableValue<boolean>;
+  readonly isFavorite: ValueListenable<boolean>;
   readonly imageHttpHeaders: ImageHttpHeaders;
 
   constructor(init: BaseAnnouncementListItemInit) {

@@ -1,5 +1,3 @@
-import type { Observable } from '@/_0_utils/observables/observable';
-
 /** The field's keyboard and edit rewriting, as the form components take them. */
 export type { KLInputFormatter, KLKeyboardType, KLPasswordAutofill } from '../../inputs/kl_keyboard_type';
 
@@ -8,9 +6,6 @@ export type Action = () => unknown;
 
 /** The headers sent with an image request. */
 export type ImageHttpHeaders = Readonly<Record<string, string>>;
-
-/** A value a row follows while on screen. */
-export type ObservableValue<T> = Observable<T> & { readonly value: T };
 
 /** A place on the map; the design system's own shape, apart from the domain's. */
 export interface KLPosition {

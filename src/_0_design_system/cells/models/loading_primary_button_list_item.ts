@@ -1,13 +1,13 @@
 import type { Command } from '@/_0_utils/commands/command';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 
 import { BaseButtonListItem, type BaseButtonListItemInit } from './base_button_list_item';
-import type { ObservableValue } from './list_item_types';
 
 export interface LoadingPrimaryButtonListItemInit extends BaseButtonListItemInit {
   readonly label: string;
   readonly command: Command;
   readonly isAsync: boolean;
-  readonly isLoading: ObservableValue<boolean>;
+  readonly isLoading: ValueListenable<boolean>;
 }
 
 /** A primary button with a loading state. */
@@ -15,7 +15,7 @@ export class LoadingPrimaryButtonListItem extends BaseButtonListItem {
   readonly label: string;
   readonly command: Command;
   readonly isAsync: boolean;
-  readonly isLoading: ObservableValue<boolean>;
+  readonly isLoading: ValueListenable<boolean>;
 
   constructor(init: LoadingPrimaryButtonListItemInit) {
     super(init);

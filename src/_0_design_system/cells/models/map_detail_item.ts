@@ -1,7 +1,8 @@
 import type { Command } from '@/_0_utils/commands/command';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 
 import { BaseListItem } from './base_list_item';
-import type { KLPosition, ObservableValue } from './list_item_types';
+import type { KLPosition } from './list_item_types';
 import { EDeviceType } from '../../theme/e_device_type';
 
 export interface MapDetailItemInit {
@@ -14,7 +15,7 @@ export interface MapDetailItemInit {
   readonly commandShowContactSection: Command;
   readonly deviceType: EDeviceType;
   /** The live map is shown. */
-  readonly showMap: ObservableValue<boolean>;
+  readonly showMap: ValueListenable<boolean>;
   readonly showAddressInitially: boolean;
   readonly commandOpenMap: Command;
   readonly commandEnableOpenMap: Command;
@@ -29,7 +30,7 @@ export class MapDetailItem extends BaseListItem {
   readonly showAddressLabel?: string;
   readonly commandShowContactSection: Command;
   readonly deviceType: EDeviceType;
-  readonly showMap: ObservableValue<boolean>;
+  readonly showMap: ValueListenable<boolean>;
   readonly showAddressInitially: boolean;
   readonly commandOpenMap: Command;
   readonly commandEnableOpenMap: Command;

@@ -1,9 +1,11 @@
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
+
 import { BaseListItem } from './base_list_item';
 import type { CompactAnnouncementListItem } from './compact_announcement_list_item';
-import type { Action, ObservableValue } from './list_item_types';
+import type { Action } from './list_item_types';
 
 export interface SavedSearchSectionItemInit {
-  readonly title: ObservableValue<string>;
+  readonly title: ValueListenable<string>;
   readonly savedSearchId: number;
   /** The saved criteria. */
   readonly tags: readonly string[];
@@ -11,7 +13,7 @@ export interface SavedSearchSectionItemInit {
   readonly emptyMessage: string;
   readonly onSearchVisibilityChanged: (isVisible: boolean, savedSearchId: number) => unknown;
   /** Undefined while loading. */
-  readonly announcements: ObservableValue<readonly CompactAnnouncementListItem[] | undefined>;
+  readonly announcements: ValueListenable<readonly CompactAnnouncementListItem[] | undefined>;
   /** Opens the saved search's settings. */
   readonly onEditTapped: Action;
   /** Runs the saved search. */
@@ -20,13 +22,13 @@ export interface SavedSearchSectionItemInit {
 
 /** One saved search with a preview of its results. */
 export class SavedSearchSectionItem extends BaseListItem {
-  readonly title: ObservableValue<string>;
+  readonly title: ValueListenable<string>;
   readonly savedSearchId: number;
   readonly tags: readonly string[];
   readonly emptyTitle: string;
   readonly emptyMessage: string;
   readonly onSearchVisibilityChanged: (isVisible: boolean, savedSearchId: number) => unknown;
-  readonly announcements: ObservableValue<readonly CompactAnnouncementListItem[] | undefined>;
+  readonly announcements: ValueListenable<readonly CompactAnnouncementListItem[] | undefined>;
   readonly onEditTapped: Action;
   readonly onSearchTapped: Action;
 

@@ -1,14 +1,14 @@
 import type { Command } from '@/_0_utils/commands/command';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 
 import { BaseButtonListItem, type BaseButtonListItemInit } from './base_button_list_item';
-import type { ObservableValue } from './list_item_types';
 import type { SocialLoginButtonType } from './social_login_button_type';
 
 export interface SocialMediaButtonListItemInit extends BaseButtonListItemInit {
   readonly label: string;
   readonly providerType: SocialLoginButtonType;
   readonly command: Command;
-  readonly isLoading: ObservableValue<boolean>;
+  readonly isLoading: ValueListenable<boolean>;
 }
 
 /** A sign-in button of a provider. */
@@ -16,7 +16,7 @@ export class SocialMediaButtonListItem extends BaseButtonListItem {
   readonly label: string;
   readonly providerType: SocialLoginButtonType;
   readonly command: Command;
-  readonly isLoading: ObservableValue<boolean>;
+  readonly isLoading: ValueListenable<boolean>;
 
   constructor(init: SocialMediaButtonListItemInit) {
     super(init);

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLRichText, type RichTextStyles } from '../../rich_text/kl_rich_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { ActionListItem } from '../models/action_list_item';
 
@@ -18,16 +17,16 @@ export function ActionCell({ item }: { item: ActionListItem }) {
     <Pressable
       accessibilityRole="button"
       onPress={() => void item.onTap()}
-      android_ripple={{ color: toColor(theme.actionCellHighlightColor) }}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: toColor(theme.actionCellHighlightColor) }]}
+      android_ripple={{ color: theme.colors.actionCellHighlightColor }}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.actionCellHighlightColor }]}
     >
       {item.leadingIcon === undefined ? null : (
-        <KLSvgIcon asset={item.leadingIcon} color={toColor(theme.coloredIconColor)} />
+        <KLSvgIcon asset={item.leadingIcon} color={theme.colors.coloredIconColor} />
       )}
       <View style={styles.title}>
         <KLRichText html={item.title} styles={richStyles} />
       </View>
-      <KLSvgIcon asset={item.trailingIcon} color={toColor(theme.disclosureIconColor)} />
+      <KLSvgIcon asset={item.trailingIcon} color={theme.colors.disclosureIconColor} />
     </Pressable>
   );
 }

@@ -6,7 +6,6 @@ import { KLAgencyLogo } from '../../molecules/kl_agency_logo';
 import { KLRichText, type RichTextStyles } from '../../rich_text/kl_rich_text';
 import { DividerCell } from '../../templates/divider_cell';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { AgencyInfoItem } from '../models/agency_info_item';
 import type { AgencyListItem } from '../models/agency_list_item';
@@ -24,7 +23,7 @@ export function AgencyCell({ item }: { item: AgencyListItem }) {
       accessibilityRole="button"
       accessibilityLabel={item.name}
       onPress={() => void item.command.execute()}
-      style={({ pressed }) => [pressed && { backgroundColor: toColor(theme.actionCellHighlightColor) }]}
+      style={({ pressed }) => [pressed && { backgroundColor: theme.colors.actionCellHighlightColor }]}
       testID="cell.agency"
     >
       <View style={styles.row}>
@@ -38,7 +37,7 @@ export function AgencyCell({ item }: { item: AgencyListItem }) {
           {hasMarkup(item.forRentText) && <KLRichText html={item.forRentText} styles={html} testID="cell.agency.for_rent" />}
         </View>
         <View style={styles.arrow}>
-          <KLSvgIcon asset="assets/ic_arrow_right.svg.vec" color={toColor(theme.disclosureIconColor)} width={24} height={24} />
+          <KLSvgIcon asset="assets/ic_arrow_right.svg.vec" color={theme.colors.disclosureIconColor} width={24} height={24} />
         </View>
       </View>
       {/* The paged directory draws no separators of its own. */}

@@ -6,7 +6,6 @@ import { CardPhotoOverlay } from './card_photo_overlay';
 import { PillsCell } from './pills_cell';
 import { KLAgencyLogo } from '../../molecules/kl_agency_logo';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { AnnouncementListItem } from '../models/announcement_list_item';
 import type { ImageHttpHeaders } from '../models/list_item_types';
@@ -20,7 +19,7 @@ function CardAgencyLogo({ photoHeight, logoUrl, imageHttpHeaders, testID }: { ph
   const top = photoHeight === null ? 0 : photoHeight - CARD_LOGO_OVERLAP;
   return (
     <View pointerEvents="none" style={[styles.logo, { top }]} testID={testID}>
-      <KLAgencyLogo url={logoUrl} backgroundColor={toColor(theme.backgroundWhite)} imageHttpHeaders={imageHttpHeaders} />
+      <KLAgencyLogo url={logoUrl} backgroundColor={theme.colors.backgroundWhite} imageHttpHeaders={imageHttpHeaders} />
     </View>
   );
 }

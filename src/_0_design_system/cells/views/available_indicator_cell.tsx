@@ -5,7 +5,6 @@ import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLAvailabilityBadge } from '../../indicators/kl_availability_badge';
 import { DividerCell } from '../../templates/divider_cell';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { AvailableIndicatorListItem } from '../models/available_indicator_list_item';
 
@@ -22,14 +21,14 @@ export function AvailableIndicatorCell({ item }: { item: AvailableIndicatorListI
         accessibilityRole="button"
         accessibilityLabel={hasBadge ? `${item.title}, ${item.availabilityLabel ?? ''}` : item.title}
         onPress={() => void item.onTap()}
-        style={({ pressed }) => [pressed && { backgroundColor: toColor(theme.actionCellHighlightColor) }]}
+        style={({ pressed }) => [pressed && { backgroundColor: theme.colors.actionCellHighlightColor }]}
       >
         <View style={styles.row}>
           <View style={styles.title}>
             <View style={styles.titleText}>
               <KLText text={item.title} style={theme.body2} />
             </View>
-            <KLSvgIcon asset="assets/ic_arrow_right.svg.vec" color={toColor(theme.disclosureIconColor)} width={24} height={24} />
+            <KLSvgIcon asset="assets/ic_arrow_right.svg.vec" color={theme.colors.disclosureIconColor} width={24} height={24} />
           </View>
           {hasBadge && item.availabilityTheme !== undefined && (
             <KLAvailabilityBadge label={item.availabilityLabel ?? ''} availabilityTheme={item.availabilityTheme} />

@@ -5,7 +5,6 @@ import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { DefaultList } from '../../templates/default_list';
 import { KLCollapsibleList } from '../../templates/kl_collapsible_list';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CollapsibleInfoItem } from '../models/collapsible_info_item';
 
@@ -25,7 +24,7 @@ export function CollapsibleInfoCell({ item }: { item: CollapsibleInfoItem }) {
         testID="cell.collapsible_info.header"
       >
         <View style={styles.title}>
-          <KLText text={item.title} style={theme.subtitle1} color={toColor(theme.collapseInfoCellSubtitle)} />
+          <KLText text={item.title} style={theme.subtitle1} color={theme.colors.collapseInfoCellSubtitle} />
         </View>
         <KLSvgIcon asset={isExpanded ? 'assets/ic_arrow_up.svg.vec' : 'assets/ic_arrow_down.svg.vec'} width={24} height={24} />
       </Pressable>

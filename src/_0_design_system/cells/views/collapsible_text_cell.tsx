@@ -3,7 +3,6 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CollapsibleTextItem } from '../models/collapsible_text_item';
 
@@ -63,8 +62,8 @@ export function CollapsibleTextCell({ item }: { item: CollapsibleTextItem }) {
           style={styles.toggle}
           testID="cell.collapsible_text.toggle"
         >
-          <KLText text={label} style={theme.body1} color={toColor(theme.linkColor)} />
-          <KLSvgIcon asset={isCollapsed ? 'assets/ic_arrow_down.svg.vec' : 'assets/ic_arrow_up.svg.vec'} color={toColor(theme.linkColor)} width={24} height={24} />
+          <KLText text={label} style={theme.body1} color={theme.colors.linkColor} />
+          <KLSvgIcon asset={isCollapsed ? 'assets/ic_arrow_down.svg.vec' : 'assets/ic_arrow_up.svg.vec'} color={theme.colors.linkColor} width={24} height={24} />
         </Pressable>
       )}
     </View>

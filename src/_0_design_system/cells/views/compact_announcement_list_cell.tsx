@@ -4,7 +4,6 @@ import { CardFrame, CardPhoto } from './announcement_card_parts';
 import { CardPhotoOverlay } from './card_photo_overlay';
 import { KLPropertyInformationTag } from '../../tags/kl_tag';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CompactAnnouncementListItem } from '../models/compact_announcement_list_item';
 
@@ -29,7 +28,7 @@ export function CompactAnnouncementListCell({ item }: { item: CompactAnnouncemen
           <CardPhoto item={item} />
           <View style={styles.price}>
             {hasPrefix && <KLText text={item.pricePrefix ?? ''} style={theme.subtitle2} color={theme.subtitle1.color} testID={`cell.${item.id}.prefix`} />}
-            {item.price !== '' && <KLText text={item.price} style={theme.subtitle1} color={toColor(theme.textFieldLabelColor)} testID={`cell.${item.id}.price`} />}
+            {item.price !== '' && <KLText text={item.price} style={theme.subtitle1} color={theme.colors.textFieldLabelColor} testID={`cell.${item.id}.price`} />}
           </View>
         </View>
         <CardPhotoOverlay item={item} />

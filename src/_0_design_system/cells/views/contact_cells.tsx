@@ -8,7 +8,6 @@ import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLAgencyLogo } from '../../molecules/kl_agency_logo';
 import { KLRichText } from '../../rich_text/kl_rich_text';
 import { DefaultList } from '../../templates/default_list';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { ContactHeaderItem } from '../models/contact_header_item';
 import type { ContactSectionDividerItem } from '../models/contact_section_divider_item';
@@ -27,7 +26,7 @@ export function ContactHeaderCell({ item }: { item: ContactHeaderItem }) {
         </View>
       )}
       <View style={styles.title}>
-        <KLRichText html={item.title} styles={{ '*': { ...theme.body1, color: toColor(theme.informationTagTextColor) } }} testID="cell.contact_header.title" />
+        <KLRichText html={item.title} styles={{ '*': { ...theme.body1, color: theme.colors.informationTagTextColor } }} testID="cell.contact_header.title" />
       </View>
       {callCommand !== undefined && (
         <View style={styles.call}>
@@ -43,7 +42,7 @@ export function ContactSectionCell({ item }: { item: ContactSectionItem }) {
   const theme = useKLTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: toColor(theme.cardBackgroundColor), paddingBottom: insets.bottom }} testID="cell.contact_section">
+    <View style={{ backgroundColor: theme.colors.cardBackgroundColor, paddingBottom: insets.bottom }} testID="cell.contact_section">
       <DefaultList items={item.items} primary={false} padding={{}} />
     </View>
   );

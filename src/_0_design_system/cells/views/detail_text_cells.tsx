@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KLText, KLUnderlinedBody2Text } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CenteredInfoTextItem } from '../models/centered_info_text_item';
 import type { InfoTextItem } from '../models/info_text_item';
@@ -28,7 +27,7 @@ export function InfoTextCell({ item }: { item: InfoTextItem }) {
         accessibilityRole="link"
         accessibilityLabel={item.linkText}
         onPress={() => void item.onLinkTap()}
-        style={({ pressed }) => [styles.link, pressed && { backgroundColor: toColor(theme.actionCellHighlightColor) }]}
+        style={({ pressed }) => [styles.link, pressed && { backgroundColor: theme.colors.actionCellHighlightColor }]}
         testID="cell.info_text.link"
       >
         <KLUnderlinedBody2Text text={item.linkText} />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KLRichText } from '../../rich_text/kl_rich_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { DisclaimerListItem } from '../models/disclaimer_list_item';
 
@@ -9,11 +8,11 @@ export function DisclaimerCell({ item }: { item: DisclaimerListItem }) {
   const theme = useKLTheme();
   return (
     <View style={styles.outer}>
-      <View style={[styles.box, { backgroundColor: toColor(theme.mailDisclaimerBackground) }]}>
+      <View style={[styles.box, { backgroundColor: theme.colors.mailDisclaimerBackground }]}>
         <KLRichText
           html={item.text}
           textAlign="center"
-          styles={{ '*': { ...theme.body2, color: toColor(theme.informationTagTextColor) } }}
+          styles={{ '*': { ...theme.body2, color: theme.colors.informationTagTextColor } }}
         />
       </View>
     </View>

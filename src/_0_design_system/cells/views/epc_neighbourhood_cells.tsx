@@ -5,7 +5,6 @@ import { SubtitleCell } from './subtitle_cell';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLAutoSizeText } from '../../molecules/kl_auto_size_text';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { BaseListItem } from '../models/base_list_item';
@@ -64,7 +63,7 @@ export function NeighbourhoodGroupCell({ item }: { item: NeighbourhoodGroupListI
   const theme = useKLTheme();
   return (
     <View style={styles.groupInsets} testID="cell.neighbourhood_group">
-      <View style={[styles.groupCard, boxShadowStyle(KLStyles.elevation1), { backgroundColor: toColor(theme.cardBackgroundColor) }]}>
+      <View style={[styles.groupCard, boxShadowStyle(KLStyles.elevation1), { backgroundColor: theme.colors.cardBackgroundColor }]}>
         <View style={styles.clip}>
           <SubtitleCell item={new SubtitleListItem(item.title)} />
           <NestedCells items={item.entries} />
@@ -80,7 +79,7 @@ export function NeighbourhoodGroupEntryCell({ item }: { item: NeighbourhoodGroup
   return (
     <View style={styles.entry} testID="cell.neighbourhood_entry">
       <KLText text={item.name} style={theme.body1} />
-      <View style={[styles.distances, { borderColor: toColor(theme.tabNavigationBarBorder) }]}>
+      <View style={[styles.distances, { borderColor: theme.colors.tabNavigationBarBorder }]}>
         <NestedCells items={item.distances} />
       </View>
     </View>
@@ -93,10 +92,10 @@ export function NeighbourhoodDistanceCell({ item }: { item: NeighbourhoodDistanc
   return (
     <View style={styles.distance} testID="cell.neighbourhood_distance">
       <View style={styles.modeIcon}>
-        <KLSvgIcon asset={item.icon} fit="contain" color={toColor(theme.coloredIconColor)} width={24} height={24} />
+        <KLSvgIcon asset={item.icon} fit="contain" color={theme.colors.coloredIconColor} width={24} height={24} />
       </View>
       <KLText text={item.distance} style={theme.body2} />
-      <KLText text={item.duration} style={theme.body2} color={toColor(theme.neighbourhoodDurationColor)} />
+      <KLText text={item.duration} style={theme.body2} color={theme.colors.neighbourhoodDurationColor} />
     </View>
   );
 }

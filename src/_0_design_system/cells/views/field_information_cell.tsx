@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { FieldInformationListItem } from '../models/field_information_list_item';
 
@@ -12,11 +11,11 @@ export function FieldInformationCell({ item }: { item: FieldInformationListItem 
     <View
       style={{ paddingLeft: item.isIndented ? 16 : 0, paddingTop: 8, paddingRight: 16, paddingBottom: item.hasBottomPadding ? 8 : 0 }}
     >
-      <KLText text={item.label} style={theme.body2} color={toColor(theme.fieldInformationLabelColor)} />
+      <KLText text={item.label} style={theme.body2} color={theme.colors.fieldInformationLabelColor} />
       <KLText
         text={item.value ?? ''}
         style={{ ...theme.body1, minHeight: theme.body1.lineHeight ?? theme.body1.fontSize }}
-        color={toColor(theme.fieldInformationTextColor)}
+        color={theme.colors.fieldInformationTextColor}
       />
     </View>
   );

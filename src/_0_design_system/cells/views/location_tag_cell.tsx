@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
-import { KLTheme } from '../../theme/kl_theme';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { LocationTagItem } from '../models/location_tag_item';
 
@@ -13,15 +11,15 @@ export function LocationTagCell({ item }: { item: LocationTagItem }) {
   const theme = useKLTheme();
   const texts = useKLAccessibilityTexts();
   return (
-    <View style={[styles.chip, { backgroundColor: toColor(theme.backgroundWhite), borderColor: toColor(theme.tagColor) }]}>
-      <KLText text={item.title} style={theme.body2} color={toColor(theme.tagActiveColor)} maxLines={1} />
+    <View style={[styles.chip, { backgroundColor: theme.colors.backgroundWhite, borderColor: theme.colors.tagColor }]}>
+      <KLText text={item.title} style={theme.body2} color={theme.colors.tagActiveColor} maxLines={1} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${texts.remove} ${item.title}`}
         hitSlop={8}
         onPress={() => void item.onRemove()}
       >
-        <KLSvgIcon asset="assets/ic_close.svg.vec" color={toColor(KLTheme.tagIcon)} width={20} height={20} />
+        <KLSvgIcon asset="assets/ic_close.svg.vec" color={theme.colors.tagIcon} width={20} height={20} />
       </Pressable>
     </View>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { LocationTagCell } from './location_tag_cell';
 import { KLKeyboardType } from '../../inputs/kl_keyboard_type';
 import { KLTextInput } from '../../inputs/kl_text_input';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { LocationTagsInputItem } from '../models/location_tags_input_item';
 
@@ -15,7 +14,7 @@ export function LocationTagsInputCell({ item }: { item: LocationTagsInputItem })
       <View
         style={[
           styles.box,
-          { backgroundColor: toColor(theme.textFieldBackgroundColor), borderColor: toColor(theme.textFieldFocusedBorderColor) },
+          { backgroundColor: theme.colors.textFieldBackgroundColor, borderColor: theme.colors.textFieldFocusedBorderColor },
         ]}
       >
         {item.tags.length === 0 ? null : (

@@ -9,7 +9,6 @@ import { BRUSSELS, DEFAULT_MARKER_ANCHOR, type KLMapCamera, type KLMapController
 import { KLMapView } from '../../map/kl_map_view';
 import { WidgetUtils } from '../../map/markers/widget_utils';
 import { LabelButtonSection } from '../../molecules/label_button_section';
-import { toColor } from '../../theme/color';
 import { EDeviceType } from '../../theme/e_device_type';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { KLPosition } from '../models/list_item_types';
@@ -90,7 +89,7 @@ export function MapDetailCell({ item }: { item: MapDetailItem }) {
               testID="cell.map_detail.map"
             />
           ) : (
-            <View style={[styles.placeholder, { backgroundColor: toColor(theme.cardBackgroundColor) }]} testID="cell.map_detail.placeholder">
+            <View style={[styles.placeholder, { backgroundColor: theme.colors.cardBackgroundColor }]} testID="cell.map_detail.placeholder">
               <KLSvgIcon asset={theme.iconLocation} fit="contain" width={isTablet ? 103 : 68} height={isTablet ? 103 : 68} />
             </View>
           )}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLAutoSizeText } from '../../molecules/kl_auto_size_text';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { OpeningHoursDayInfo, OpeningHoursDayInfoSegment } from '../models/opening_hours_day_info';
 import type { OpeningHoursInfoListItem } from '../models/opening_hours_info_list_item';
@@ -34,7 +33,7 @@ export function isByAppointmentOnly(day: OpeningHoursDayInfo): boolean {
 
 function AppointmentMark() {
   const theme = useKLTheme();
-  return <KLSvgIcon asset="assets/ic_required.svg.vec" fit="contain" color={toColor(theme.textFieldLabelRequiredIconColor)} width={12} height={12} testID="opening_hours.appointment" />;
+  return <KLSvgIcon asset="assets/ic_required.svg.vec" fit="contain" color={theme.colors.textFieldLabelRequiredIconColor} width={12} height={12} testID="opening_hours.appointment" />;
 }
 
 /** One part of a day; a part without times draws nothing, appointment flag or not. */

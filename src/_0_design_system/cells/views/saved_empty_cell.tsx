@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { SavedEmptyItem } from '../models/saved_empty_item';
 
@@ -14,7 +13,7 @@ export function SavedEmptyCell({ item }: { item: SavedEmptyItem }) {
         <KLSvgIcon asset={item.illustration} width={200} height={160} />
       </View>
       <View style={styles.title}>
-        <KLText text={item.title} style={theme.heading2} textAlign="center" color={toColor(theme.appBarTitleColor)} />
+        <KLText text={item.title} style={theme.heading2} textAlign="center" color={theme.colors.appBarTitleColor} />
       </View>
       <KLText text={item.message} style={theme.body1} textAlign="center" />
     </View>

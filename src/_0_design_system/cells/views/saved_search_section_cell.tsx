@@ -10,7 +10,6 @@ import { KLLoadingSpinner } from '../../indicators/kl_loading_spinner';
 import { KLSearchTag } from '../../tags/kl_tag';
 import { KLEmptyView } from '../../templates/kl_empty_view';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import { ContactSectionDividerItem } from '../models/contact_section_divider_item';
 import type { SavedSearchSectionItem } from '../models/saved_search_section_item';
@@ -29,7 +28,7 @@ function SavedSearchTitle({ item }: { item: SavedSearchSectionItem }) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => void item.onSearchTapped()}
-      style={({ pressed }) => [styles.titleArea, pressed && { backgroundColor: toColor(theme.actionCellHighlightColor) }]}
+      style={({ pressed }) => [styles.titleArea, pressed && { backgroundColor: theme.colors.actionCellHighlightColor }]}
       testID={`cell.saved_search.${item.savedSearchId}.open`}
     >
       <View style={styles.titleText}>
@@ -70,17 +69,17 @@ export function SavedSearchSectionCell({ item }: { item: SavedSearchSectionItem 
   const theme = useKLTheme();
   const texts = useKLAccessibilityTexts();
   return (
-    <View style={{ backgroundColor: toColor(theme.cardBackgroundColor) }} testID={`cell.saved_search.${item.savedSearchId}`}>
+    <View style={{ backgroundColor: theme.colors.cardBackgroundColor }} testID={`cell.saved_search.${item.savedSearchId}`}>
       <View style={styles.header}>
         <SavedSearchTitle item={item} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.editSavedSearch}
           onPress={() => void item.onEditTapped()}
-          style={({ pressed }) => [styles.settings, pressed && { backgroundColor: toColor(theme.actionCellHighlightColor) }]}
+          style={({ pressed }) => [styles.settings, pressed && { backgroundColor: theme.colors.actionCellHighlightColor }]}
           testID={`cell.saved_search.${item.savedSearchId}.edit`}
         >
-          <KLSvgIcon asset="assets/ic_settings.svg.vec" color={toColor(theme.settingsIconColor)} width={24} height={24} />
+          <KLSvgIcon asset="assets/ic_settings.svg.vec" color={theme.colors.settingsIconColor} width={24} height={24} />
         </Pressable>
       </View>
       {item.tags.length > 0 && (
@@ -93,7 +92,7 @@ export function SavedSearchSectionCell({ item }: { item: SavedSearchSectionItem 
       <View style={styles.results}>
         <SavedSearchResults item={item} />
       </View>
-      <View style={[styles.bottom, { backgroundColor: toColor(theme.background) }]}>
+      <View style={[styles.bottom, { backgroundColor: theme.colors.background }]}>
         <ContactSectionDividerCell item={DIVIDER} />
       </View>
     </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultList } from '../../templates/default_list';
-import { toColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { SectionListItem } from '../models/section_list_item';
@@ -11,7 +10,7 @@ export function SectionCell({ item }: { item: SectionListItem }) {
   const theme = useKLTheme();
   return (
     <View style={[styles.outer, { paddingTop: item.hasTopPadding ? 16 : 0 }]}>
-      <View style={[styles.card, boxShadowStyle(KLStyles.elevation1), { backgroundColor: toColor(theme.cardBackgroundColor) }]}>
+      <View style={[styles.card, boxShadowStyle(KLStyles.elevation1), { backgroundColor: theme.colors.cardBackgroundColor }]}>
         <View style={styles.clip}>
           <DefaultList items={item.items} primary={false} padding={item.hasListPadding ? LIST_INSETS : undefined} testID="cell.section.list" />
         </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadableSocialButton } from '../../buttons/loadable_social_button';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { SocialMediaButtonListItem } from '../models/social_media_button_list_item';
 
@@ -14,8 +13,8 @@ export function SocialMediaButtonCell({ item }: { item: SocialMediaButtonListIte
         label={item.label}
         command={item.command}
         isLoading={item.isLoading}
-        backgroundColor={toColor(theme.googleSignInButtonColor)}
-        spinnerColor={toColor(theme.googleSignInButtonTextColor)}
+        backgroundColor={theme.colors.googleSignInButtonColor}
+        spinnerColor={theme.colors.googleSignInButtonTextColor}
       />
     </View>
   );

@@ -2,13 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { SubtitleIconActionListItem } from '../models/subtitle_icon_action_list_item';
 
 export function SubtitleIconActionCell({ item }: { item: SubtitleIconActionListItem }) {
   const theme = useKLTheme();
-  const link = toColor(theme.linkColor);
+  const link = theme.colors.linkColor;
   return (
     <View style={styles.row}>
       <View style={styles.text}>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { SubtitleInfoActionListItem } from '../models/subtitle_info_action_list_item';
 
@@ -14,7 +13,7 @@ export function SubtitleInfoActionCell({ item }: { item: SubtitleInfoActionListI
     <View style={styles.row}>
       <KLText text={item.text} style={theme.subtitle1} />
       <Pressable accessibilityRole="button" accessibilityLabel={texts.information} hitSlop={8} onPress={() => void item.onTap()} style={styles.info}>
-        <KLSvgIcon asset="assets/ic_info.svg.vec" color={toColor(theme.coloredIconColor)} width={20} height={20} />
+        <KLSvgIcon asset="assets/ic_info.svg.vec" color={theme.colors.coloredIconColor} width={20} height={20} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { TertiaryButtonWithExtraTextListItem } from '../models/tertiary_button_with_extra_text_list_item';
 
@@ -16,9 +15,9 @@ export function TertiaryButtonWithExtraTextCell({ item }: { item: TertiaryButton
         onPress={() => void item.onTap()}
         style={styles.row}
       >
-        <KLText text={item.extraText} style={theme.body1} color={toColor(theme.tertiaryButtonExtraTextColor)} />
+        <KLText text={item.extraText} style={theme.body1} color={theme.colors.tertiaryButtonExtraTextColor} />
         <View style={styles.label}>
-          <KLText text={item.label} style={theme.body1} color={toColor(theme.linkColor)} />
+          <KLText text={item.label} style={theme.body1} color={theme.colors.linkColor} />
         </View>
       </Pressable>
     </View>

@@ -43,7 +43,7 @@ export function KLAppBar(props: KLAppBarProps) {
     <View
       style={[
         { paddingTop: insets.top, backgroundColor: toColor(background) },
-        props.hasBottomBorder && { borderBottomWidth: 1, borderBottomColor: toColor(theme.dividerColor) },
+        props.hasBottomBorder && { borderBottomWidth: 1, borderBottomColor: theme.colors.dividerColor },
         elevated && boxShadowStyle(KLStyles.elevation2),
       ]}
       testID={testID}
@@ -54,7 +54,7 @@ export function KLAppBar(props: KLAppBarProps) {
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[theme.heading2, { color: toColor(props.foregroundColor ?? theme.appBarTitleColor) }]}
+            style={[theme.heading2, { color: props.foregroundColor === undefined ? theme.colors.appBarTitleColor : toColor(props.foregroundColor) }]}
           >
             {title}
           </Text>
@@ -63,7 +63,7 @@ export function KLAppBar(props: KLAppBarProps) {
           {command ? (
             <AppBarIconButton
               asset={style === EAppBarStyle.close ? 'assets/ic_close.svg.vec' : 'assets/ic_arrow_back.svg.vec'}
-              color={toColor(props.foregroundColor ?? theme.appBarArrowColor)}
+              color={props.foregroundColor === undefined ? theme.colors.appBarArrowColor : toColor(props.foregroundColor)}
               command={command}
               accessibilityLabel={style === EAppBarStyle.close ? labels.close : labels.back}
               testID={testID && `${testID}.leading`}

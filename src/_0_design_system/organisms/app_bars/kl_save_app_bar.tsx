@@ -25,7 +25,10 @@ export function KLSaveAppBar(props: KLSaveAppBarProps) {
   const theme = useKLTheme();
   return (
     <View
-      style={[styles.bar, { backgroundColor: toColor(props.backgroundColor ?? theme.navigationBarBackground) }]}
+      style={[styles.bar, {
+          backgroundColor:
+            props.backgroundColor === undefined ? theme.colors.navigationBarBackground : toColor(props.backgroundColor),
+        }]}
       testID={props.testID}
     >
       <View style={styles.side}>
@@ -34,7 +37,7 @@ export function KLSaveAppBar(props: KLSaveAppBarProps) {
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[theme.heading2, styles.title, { color: toColor(theme.appBarTitleColor) }]}
+        style={[theme.heading2, styles.title, { color: theme.colors.appBarTitleColor }]}
       >
         {props.title}
       </Text>

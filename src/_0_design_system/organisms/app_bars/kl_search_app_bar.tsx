@@ -49,7 +49,7 @@ function BackButton({ command, label }: { command: Command; label: string }) {
     >
       <KLSvgIcon
         asset="assets/ic_arrow_back.svg.vec"
-        color={toColor(isEnabled ? theme.appBarArrowColor : theme.disabledLinkColor)}
+        color={isEnabled ? theme.colors.appBarArrowColor : theme.colors.disabledLinkColor}
       />
     </Pressable>
   );
@@ -99,13 +99,13 @@ export function KLSearchAppBar<T>(props: KLSearchAppBarProps<T>) {
             onPress={props.onSearchTap}
             style={[
               styles.searchBox,
-              { backgroundColor: toColor(theme.backgroundWhite), borderColor: toColor(theme.dividerColor) },
+              { backgroundColor: theme.colors.backgroundWhite, borderColor: theme.colors.dividerColor },
               boxShadowStyle(KLStyles.elevation3),
             ]}
             testID={testID && `${testID}.search`}
           >
             <View style={styles.searchIcon}>
-              <KLSvgIcon asset="assets/ic_search.svg.vec" color={toColor(theme.primaryButtonColor)} />
+              <KLSvgIcon asset="assets/ic_search.svg.vec" color={theme.colors.primaryButtonColor} />
             </View>
             <View style={styles.summary}>
               <KLText text={props.searchSummary ?? ''} style={theme.body2} textAlign="left" maxLines={2} />

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 /** The newsletters' note on where mail comes from; the address wraps to the next line whole. */
@@ -9,9 +8,9 @@ export function KLMailDisclaimer({ email, intro }: { email: string; intro: strin
   const theme = useKLTheme();
   return (
     <View style={styles.outer}>
-      <View style={[styles.box, { backgroundColor: toColor(theme.mailDisclaimerBackground) }]}>
-        <KLText text={`${intro}  `} style={theme.body2} textAlign="center" color={toColor(theme.mailDisclaimerText)} />
-        <KLText text={email} style={theme.body2} textAlign="center" color={toColor(theme.mailDisclaimerText)} />
+      <View style={[styles.box, { backgroundColor: theme.colors.mailDisclaimerBackground }]}>
+        <KLText text={`${intro}  `} style={theme.body2} textAlign="center" color={theme.colors.mailDisclaimerText} />
+        <KLText text={email} style={theme.body2} textAlign="center" color={theme.colors.mailDisclaimerText} />
       </View>
     </View>
   );

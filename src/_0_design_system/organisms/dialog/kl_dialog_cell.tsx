@@ -6,7 +6,6 @@ import { Command } from '@/_0_utils/commands/command';
 import { KLPrimaryButton } from '../../buttons/kl_primary_button';
 import { KLSecondaryButton } from '../../buttons/kl_secondary_button';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { boxShadowStyle } from '../../theme/kl_styles';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
@@ -86,7 +85,7 @@ export function KLDialogCell(props: KLDialogCellProps) {
       accessibilityRole="alert"
       style={[
         styles.card,
-        { backgroundColor: toColor(theme.backgroundWhite) },
+        { backgroundColor: theme.colors.backgroundWhite },
         boxShadowStyle({ color: theme.dialogShadow, offsetX: 0, offsetY: 12, blurRadius: 24, spreadDistance: 0 }),
       ]}
       testID={testID}

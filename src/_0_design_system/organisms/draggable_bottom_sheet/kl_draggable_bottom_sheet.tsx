@@ -19,7 +19,6 @@ import { collapsedExtent, SHEET_MAX_EXTENT } from './sheet_extents';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import type { BaseListItem } from '../../cells/models/base_list_item';
 import { DefaultListTemplateSelector } from '../../cells/selector/default_list_template_selector';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 export interface KLDraggableBottomSheetProps {
@@ -173,7 +172,7 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
         accessibilityRole={null}
         accessibilityLabel={null}
         backgroundComponent={SheetBackground}
-        backgroundStyle={[radius, { backgroundColor: toColor(theme.bottomSheetGradientEnd) }]}
+        backgroundStyle={[radius, { backgroundColor: theme.colors.bottomSheetGradientEnd }]}
         style={[styles.sheet, { opacity: minExtent === null ? 0 : 1 }]}
       >
         <View style={[styles.content, radius]} onTouchStart={onUserDrag} onPointerDown={onUserDrag}>

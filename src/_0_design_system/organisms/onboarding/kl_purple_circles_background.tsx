@@ -37,7 +37,7 @@ function Circle({ circle, color }: { circle: PurpleCircle; color: ColorValue }) 
 /** The large light circle, in the theme's background colour. */
 export function KLLightPurpleCircle() {
   const theme = useKLTheme();
-  return <Circle circle="light" color={toColor(theme.background)} />;
+  return <Circle circle="light" color={theme.colors.background} />;
 }
 
 /** The purple circle over the light one; the same purple in both themes. */

@@ -4,7 +4,6 @@ import type { Command } from '@/_0_utils/commands/command';
 
 import { KLPrimaryButton } from '../../buttons/kl_primary_button';
 import { KLTertiaryButton } from '../../buttons/kl_tertiary_button';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 export interface OnboardingBottomSectionProps {
@@ -22,7 +21,7 @@ export function OnboardingBottomSection({ command, onTap, label, tertiaryLabel, 
   const theme = useKLTheme();
   return (
     <View
-      style={[styles.bar, { backgroundColor: toColor(theme.background), borderTopColor: toColor(theme.dividerColor) }]}
+      style={[styles.bar, { backgroundColor: theme.colors.background, borderTopColor: theme.colors.dividerColor }]}
       testID={testID}
     >
       <View style={styles.main}>

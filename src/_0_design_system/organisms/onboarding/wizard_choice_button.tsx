@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
@@ -24,12 +23,12 @@ export function WizardChoiceButton({ title, subtitle, icon, onTap, testID }: Wiz
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${subtitle}`}
         onPress={onTap}
-        android_ripple={{ color: toColor(theme.actionCellHighlightColor), borderless: false }}
+        android_ripple={{ color: theme.colors.actionCellHighlightColor, borderless: false }}
         style={({ pressed }) => [
           styles.card,
           boxShadowStyle(KLStyles.elevation1),
           {
-            backgroundColor: toColor(pressed ? theme.actionCellHighlightColor : theme.cardBackgroundColor),
+            backgroundColor: pressed ? theme.colors.actionCellHighlightColor : theme.colors.cardBackgroundColor,
           },
         ]}
         testID={testID}

@@ -2,13 +2,12 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Command } from '@/_0_utils/commands/command';
-import type { Observable } from '@/_0_utils/observables/observable';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import type { BaseListItem } from '../../cells/models/base_list_item';
 import { useKeyboardHeight } from '../../keyboard/use_keyboard_height';
 import { DefaultList } from '../../templates/default_list';
-import { toColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import { KLSaveAppBar } from '../app_bars/kl_save_app_bar';
 
@@ -30,7 +29,7 @@ export function KLSaveSheet(props: KLSaveSheetProps) {
   const theme = useKLTheme();
   const keyboardHeight = useKeyboardHeight();
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.sheet, { backgroundColor: toColor(theme.background) }]}>
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
       {/* A tap that no control takes puts the keyboard away. */}
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingBottom: keyboardHeight }]}>
         <KLSaveAppBar
@@ -52,7 +51,7 @@ export function KLSaveSheet(props: KLSaveSheetProps) {
 }
 
 export type KLObservedSaveSheetProps = Omit<KLSaveSheetProps, 'items'> & {
-  readonly items: Observable<readonly BaseListItem[]>;
+  readonly items: ValueListenable<readonly BaseListItem[]>;
 };
 
 /** The save sheet as a sheet host shows it: redrawn whenever its items change. */

@@ -31,7 +31,7 @@ export function KLToast({ message, type }: { message: string; type: EKLToastType
       <View style={styles.message}>
         <KLText text={message} style={theme.toastText} />
       </View>
-      <KLSvgIcon asset="assets/ic_close.svg.vec" color={toColor(theme.toastCloseIcon)} width={24} height={24} />
+      <KLSvgIcon asset="assets/ic_close.svg.vec" color={theme.colors.toastCloseIcon} width={24} height={24} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { Command } from '@/_0_utils/commands/command';
-import { failed, succeeded, type Response } from '@/_1_domain/response/response';
+import { failed, type FailureCode, succeeded, type Response } from '@/_1_domain/response/response';
 
 import { registerScreenFakes } from './fake_screen_services';
 import { KLBaseViewModelService } from './kl_base_view_model_service';
@@ -38,7 +38,7 @@ describe('KLBaseViewModelService failure display', () => {
       [['Session expired', 'Your session has been expired. Please log in again', 'Navigate to login']],
     ],
     ['a server failure', failed('500'), true, true, [['Something went wrong', 'Something went wrong, please try again! [500]', 'OK']]],
-    ['a failure without a code', { isSuccess: false }, true, true, [['Something went wrong', 'Something went wrong, please try again!', 'OK']]],
+    ['an unknown failure', failed('E0001'), true, true, [['Something went wrong', 'Something went wrong, please try again! [E0001]', 'OK']]],
     ['a decoding failure with canShowError false', failed('E0001'), false, true, []],
   ])('%s', (_name, response, canShowError, connected, dialogs) => {
     const service = new ScreenService();
@@ -66,7 +66,7 @@ describe('KLBaseViewModelService failure display', () => {
     expect(notified).toEqual([false, true]);
   });
 
-  test.each([
+  test.each<[string, FailureCode | undefined, string[]]>([
     ['no code', undefined, ['Oops', 'It broke', 'OK']],
     ['a code', '404', ['Oops', 'It broke [404]', 'OK']],
     ['no connection', 'E0002', ['No internet connection', 'Please check your internet connection and try again', 'OK']],

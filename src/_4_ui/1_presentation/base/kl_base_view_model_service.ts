@@ -8,7 +8,7 @@ import type { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { ErrorCode } from '@/_1_domain/response/error_code';
-import type { Response } from '@/_1_domain/response/response';
+import type { FailureCode, Response } from '@/_1_domain/response/response';
 import { IAuthenticationService } from '@/_3_application/authentication/i_authentication_service';
 
 import { IScreenNavigation } from './i_screen_navigation';
@@ -86,7 +86,7 @@ export abstract class KLBaseViewModelService extends ChangeNotifier {
   }
 
   /** The failure display of an action; "401" and "E0002" have dialogs of their own. */
-  showError(message: string, title: string, { errorCode }: { errorCode?: string } = {}): void {
+  showError(message: string, title: string, { errorCode }: { errorCode?: FailureCode } = {}): void {
     if (errorCode === SESSION_EXPIRED_CODE) return this.showSessionExpired();
     if (errorCode === ErrorCode.noConnection) {
       const texts = this.translations.connectionlost;

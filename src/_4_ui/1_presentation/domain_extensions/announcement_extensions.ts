@@ -1,8 +1,9 @@
 import { AnnouncementListItem, type AnnouncementListItemInit } from '@/_0_design_system/cells/models/announcement_list_item';
 import { CompactAnnouncementListItem } from '@/_0_design_system/cells/models/compact_announcement_list_item';
-import type { Action, ImageHttpHeaders, ObservableValue } from '@/_0_design_system/cells/models/list_item_types';
+import type { Action, ImageHttpHeaders } from '@/_0_design_system/cells/models/list_item_types';
 import type { PillItem } from '@/_0_design_system/cells/models/pill_item';
 import type { KLIconKey } from '@/_0_design_system/icons/kl_icons';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 
@@ -56,7 +57,7 @@ function cardInit(
   announcement: Announcement,
   locale: MappingLocale,
   imageHttpHeaders: ImageHttpHeaders,
-  isFavorite: ObservableValue<boolean>,
+  isFavorite: ValueListenable<boolean>,
   navigation: DetailNavigation,
   onFavoriteTap: Action,
   images: MappingImages | undefined,
@@ -94,7 +95,7 @@ export const AnnouncementExtensions = {
   toListItem(
     announcement: Announcement,
     imageHttpHeaders: ImageHttpHeaders,
-    isFavorite: ObservableValue<boolean>,
+    isFavorite: ValueListenable<boolean>,
     language: MappingLanguage,
     navigation: DetailNavigation,
     onFavoriteTap: Action,
@@ -113,7 +114,7 @@ export const AnnouncementExtensions = {
   toCompactListItem(
     announcement: Announcement,
     imageHttpHeaders: ImageHttpHeaders,
-    isFavorite: ObservableValue<boolean>,
+    isFavorite: ValueListenable<boolean>,
     language: MappingLanguage,
     navigation: DetailNavigation,
     onFavoriteTap: Action,

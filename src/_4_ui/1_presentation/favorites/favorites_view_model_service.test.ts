@@ -2,7 +2,7 @@ import { ELanguage } from '@/_0_translation/language/e_language';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
-import { asResponse, failed, type Response, succeeded } from '@/_1_domain/response/response';
+import { asResponse, failed, type FailureCode, type Response, succeeded } from '@/_1_domain/response/response';
 import { FakeTokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/fake_token_storage_repository';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 import { ISessionEvents } from '@/_3_application/authentication/i_session_events';
@@ -104,7 +104,7 @@ describe('FavoritesViewModelService.initialiseFavorites', () => {
     expect([service.savedAnnouncementIds.value, service.isLoaded]).toEqual([[], false]);
   });
 
-  it.each([
+  it.each<[string, FailureCode, boolean, string[], boolean]>([
     ['401 shows the session-expired dialog', '401', false, ['Session expired'], true],
     ['E0002 switches to the lost-connection page', 'E0002', false, [], false],
     ['another code shows nothing', '500', false, [], true],

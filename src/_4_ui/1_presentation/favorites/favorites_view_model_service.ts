@@ -3,7 +3,7 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
-import type { Response } from '@/_1_domain/response/response';
+import type { Failure, Response } from '@/_1_domain/response/response';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 import { ISessionEvents } from '@/_3_application/authentication/i_session_events';
 import { IFavoritesService } from '@/_3_application/favorites/i_favorites_service';
@@ -100,7 +100,7 @@ export class FavoritesViewModelService extends KLBaseViewModelService implements
     for (let pop = 0; pop < ACCOUNT_ROUTES_AFTER_HEART; pop += 1) this.router.back();
   }
 
-  private showLoadFailure(response: Response, forceReload: boolean, options: InitialiseFavoritesOptions): void {
+  private showLoadFailure(response: Failure, forceReload: boolean, options: InitialiseFavoritesOptions): void {
     if (response.errorCode === SESSION_EXPIRED_CODE) {
       this.handleUnsuccessfulResponse(response, new Command(() => undefined), { canShowError: true });
       return;

@@ -1,4 +1,4 @@
-import type { Observable } from '@/_0_utils/observables/observable';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { token } from '@/_0_utils/service_locator/service_locator';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 
@@ -15,7 +15,7 @@ export interface InitialiseFavoritesOptions {
  */
 export interface IFavoritesViewModelService {
   /** Listing ids, each once, in the order they were added (the server's order after a load). */
-  readonly savedAnnouncementIds: Observable<readonly number[]> & { readonly value: readonly number[] };
+  readonly savedAnnouncementIds: ValueListenable<readonly number[]> & { readonly value: readonly number[] };
   readonly isLoaded: boolean;
   /**
    * Loads the set unless it is loaded and `forceReload` is false. Answers the favourites

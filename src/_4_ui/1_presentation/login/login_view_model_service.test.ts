@@ -1,7 +1,7 @@
 import type { PasswordInputListItem } from '@/_0_design_system/cells/models/password_input_list_item';
 import type { PrimaryButtonListItem } from '@/_0_design_system/cells/models/primary_button_list_item';
 import type { TertiaryButtonListItem } from '@/_0_design_system/cells/models/tertiary_button_list_item';
-import { failed } from '@/_1_domain/response/response';
+import { failed, type FailureCode } from '@/_1_domain/response/response';
 
 import { LoginViewModelService } from './login_view_model_service';
 import { registerAccountFakes, SAMPLE_DEVICE } from '../onboarding/fake_account_services';
@@ -98,7 +98,7 @@ describe('LoginViewModelService', () => {
       ['offline', 'E0002', 'No internet connection'],
       ['refused', '500', 'Something went wrong'],
     ])('a %s request shows its failure and stays on login', async (_case, code, title) => {
-      fakes.authentication.response = failed(code);
+      fakes.authentication.response = failed(code as FailureCode);
       const { forgot } = build();
       forgot.onTap();
       await fakes.overlays.dialogs[0]!.primaryCommand.execute();

@@ -2,7 +2,7 @@ import { type PrimaryButtonListItem } from '@/_0_design_system/cells/models/prim
 import { type SocialMediaButtonListItem } from '@/_0_design_system/cells/models/social_media_button_list_item';
 import { type TextInputListItem } from '@/_0_design_system/cells/models/text_input_list_item';
 import { ELanguage } from '@/_0_translation/language/e_language';
-import { asResponse, failed, failedWithResult, succeeded } from '@/_1_domain/response/response';
+import { asResponse, failed, type FailureCode, failedWithResult, type ResponseResult, succeeded } from '@/_1_domain/response/response';
 
 import { registerAccountFakes, SAMPLE_DEVICE } from './fake_account_services';
 import { OnboardingViewModelService } from './onboarding_view_model_service';
@@ -60,7 +60,7 @@ describe('OnboardingViewModelService', () => {
     ['a status', '500', 'Something went wrong, please try again! [500]'],
     ['no code', undefined, 'Something went wrong, please try again!'],
   ])('shows a failed check with %s and stays', async (_case, code, message) => {
-    fakes.authentication.userExists = code ? failedWithResult(code) : { isSuccess: false };
+    fakes.authentication.userExists = code ? failedWithResult(code as FailureCode) : ({ isSuccess: false } as unknown as ResponseResult<boolean>);
     const { next, type, field } = build();
     type('ann@example.com');
     await next.execute();

@@ -2,7 +2,7 @@ import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_ite
 import type { EKLToastType } from '@/_0_design_system/organisms/toast/e_kl_toast_type';
 import type { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
-import type { Observable } from '@/_0_utils/observables/observable';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { token } from '@/_0_utils/service_locator/service_locator';
 
 import type { KLOverlayHandle } from './kl_overlay_handle';
@@ -32,7 +32,7 @@ export interface KLSaveSheetEntry {
   readonly title: string;
   readonly lblCancel: string;
   readonly lblSave: string;
-  readonly items: Observable<readonly BaseListItem[]>;
+  readonly items: ValueListenable<readonly BaseListItem[]>;
   readonly cancelCommand: Command;
   readonly saveCommand: Command;
   readonly handle: KLOverlayHandle;
@@ -50,7 +50,7 @@ export interface KLToastEntry {
  * sheet and at most one toast. The dialog, toast and sheet services write to
  * it; the overlay host draws it. Nothing is shown while no host is mounted.
  */
-export class KLOverlays extends ChangeNotifier implements Observable<number> {
+export class KLOverlays extends ChangeNotifier {
   private hosts = 0;
   private nextKey = 1;
   private dialogList: readonly KLDialogEntry[] = [];
@@ -157,10 +157,6 @@ export class KLOverlays extends ChangeNotifier implements Observable<number> {
   closeForNavigationReset(): void {
     for (const dialog of this.dialogList) if (!dialog.isBlocking) dialog.handle.close();
     this.sheetEntry?.handle.close();
-  }
-
-  snapshot(): number {
-    return this.changeCount;
   }
 
   private removeDialog(key: number): boolean {

@@ -1,7 +1,7 @@
 import type { PasswordInputListItem } from '@/_0_design_system/cells/models/password_input_list_item';
 import type { PasswordRuleListItem } from '@/_0_design_system/cells/models/password_rule_list_item';
 import type { PrimaryButtonListItem } from '@/_0_design_system/cells/models/primary_button_list_item';
-import { failed } from '@/_1_domain/response/response';
+import { failed, type FailureCode } from '@/_1_domain/response/response';
 
 import { RegistrationViewModelService } from './registration_view_model_service';
 import { registerAccountFakes, SAMPLE_DEVICE } from '../onboarding/fake_account_services';
@@ -93,7 +93,7 @@ describe('RegistrationViewModelService', () => {
     ['a status', '409', 'We could not log you in with the given credentials. Please try again or reset your password! [409]'],
     ['a login not stored', 'E1001', 'Something went wrong, please try again! [E1001]'],
   ])('a refused registration with %s shows its dialog and stays', async (_case, code, message) => {
-    fakes.authentication.response = failed(code);
+    fakes.authentication.response = failed(code as FailureCode);
     const { create, typeFirst, typeRepeat } = build();
     typeFirst('Abcdefg1');
     typeRepeat('Abcdefg1');

@@ -11,7 +11,7 @@ import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import type { SearchResultInformation } from '@/_1_domain/models/search/search_result_information';
 import type { SearchTotals } from '@/_1_domain/models/search/search_totals';
 import type { SortItem } from '@/_1_domain/models/search/sort_item';
-import { asResponse, failedWithResult, type ResponseResult } from '@/_1_domain/response/response';
+import { asResponse, failedWithResult, type FailureCode, type ResponseResult } from '@/_1_domain/response/response';
 import { FakeDeviceInfoService } from '@/_3_application/device_information/fake_device_info_service';
 import { IDeviceInfoService } from '@/_3_application/device_information/i_device_info_service';
 import { FakeImageService } from '@/_3_application/images/fake_image_service';
@@ -31,7 +31,7 @@ export const listings = (count: number, first = 1): Announcement[] => Array.from
 export const page = (count: number, extra: Partial<SearchResultInformation> = {}, first = 1) =>
   asResponse<SearchResultInformation>({ announcements: listings(count, first), criteria: `${count} found`, ...extra });
 export const mapAnswer = (total: number) => asResponse(new MapInformation([], [], total));
-export const failure = <T>(code: string) => failedWithResult<T>(code);
+export const failure = <T>(code: FailureCode) => failedWithResult<T>(code);
 
 type Answer<T> = ResponseResult<T> | Promise<ResponseResult<T>>;
 

@@ -7,7 +7,7 @@ import { ESortField } from '@/_1_domain/models/search/e_sort_field';
 import { RangeSelection } from '@/_1_domain/models/search/range_selection';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import type { SearchResultInformation } from '@/_1_domain/models/search/search_result_information';
-import type { ResponseResult } from '@/_1_domain/response/response';
+import type { FailureCode , ResponseResult } from '@/_1_domain/response/response';
 
 import { CurrentSearchFiltersService } from './current_search_filters_service';
 import { deferred, failure, listings, mapAnswer, page, registerSearchFakes } from './fake_search_services';
@@ -67,7 +67,7 @@ describe('first page and paging', () => {
     expect(items).toHaveLength(50);
   });
 
-  it.each([
+  it.each<[FailureCode, string]>([
     ['E0002', 'Please check your internet connection and try again'],
     ['500', 'Something went wrong, please try again!'],
   ])('a failed next page (%s) warns, pauses a second, keeps the cards and asks for the same page again', async (code, toast) => {

@@ -84,13 +84,13 @@ export class SearchDataService extends KLBaseViewModelService implements ISearch
     if (clusters.isSuccess && clusters.data && clusters.data.total < MARKER_LIMIT) {
       const markers = await this.searchService.searchMap(area, filters);
       if (generation !== this.mapGeneration) return true;
-      if (shouldFit) await this.fitMapToBounds?.(markers.data?.boundingBox);
+      if (shouldFit) await this.fitMapToBounds?.(markers.isSuccess ? markers.data.boundingBox : undefined);
       state.replaceMapInformation(markers.isSuccess ? markers.data : undefined);
       state.markersLoaded = true;
       state.loadedMarkersBounds = area;
       return true;
     }
-    if (shouldFit) await this.fitMapToBounds?.(clusters.data?.boundingBox);
+    if (shouldFit) await this.fitMapToBounds?.(clusters.isSuccess ? clusters.data.boundingBox : undefined);
     state.markersLoaded = false;
     state.replaceMapInformation(clusters.isSuccess ? clusters.data : undefined);
     return clusters.isSuccess;

@@ -46,7 +46,7 @@ export class SearchViewModelService extends KLBaseViewModelService {
     for (const source of [this.selectedSort, state.filterString, this.visualisationSegments, this.selectedVisualisation, state, this.saveSearchViewModelService]) {
       source.addListener(this.redraw);
     }
-    this.currentSearchFiltersService.addListener(this.onSavedSearchChanged);
+    this.currentSearchFiltersService.addListener(this.savedSearchListener);
   }
 
   get changeNotifier() {
@@ -118,7 +118,7 @@ export class SearchViewModelService extends KLBaseViewModelService {
   }
 
   override dispose(): void {
-    this.currentSearchFiltersService.removeListener(this.onSavedSearchChanged);
+    this.currentSearchFiltersService.removeListener(this.savedSearchListener);
     const state = this.changeNotifier;
     for (const source of [this.selectedSort, state.filterString, this.visualisationSegments, this.selectedVisualisation, state, this.saveSearchViewModelService]) {
       source.removeListener(this.redraw);
@@ -148,6 +148,8 @@ export class SearchViewModelService extends KLBaseViewModelService {
     this.selectedSort.value = { ...(sort ?? DEFAULT_SORT_ITEM) };
     void this.searchDataService.updateSortingAndSearch(this.selectedSort.value);
   };
+
+  private readonly savedSearchListener = (): void => void this.onSavedSearchChanged();
 
   private readonly onSavedSearchChanged = async (): Promise<void> => {
     const current = this.currentSearchFiltersService;

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EAppBarStyle } from '@/_0_design_system/organisms/app_bars/e_app_bar_style';
 import { KLAppBar } from '@/_0_design_system/organisms/app_bars/kl_app_bar';
 import { KLPurpleCirclesBackground } from '@/_0_design_system/organisms/onboarding/kl_purple_circles_background';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import type { Command } from '@/_0_utils/commands/command';
 
@@ -12,7 +11,7 @@ import type { Command } from '@/_0_utils/commands/command';
 export function AccountFormPage({ title, back, children }: { title: string; back: Command; children: ReactNode }) {
   const theme = useKLTheme();
   return (
-    <View style={[styles.page, { backgroundColor: toColor(theme.background) }]}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <KLPurpleCirclesBackground />
       </View>

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { KLSecondaryButton } from '@/_0_design_system/buttons/kl_secondary_button';
 import type { CatalogueSection } from '@/_0_design_system/catalogue/catalogue_section';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { Command } from '@/_0_utils/commands/command';
 import { StandInListingsViewModel } from '@/_4_ui/1_presentation/dev_catalogue/stand_in_listings_view_model';
@@ -20,7 +19,7 @@ function StandInListings() {
   return (
     <View style={styles.column}>
       <LanguageSelectionControl isOnProfile testID="catalogue.listings.language" />
-      <View style={[styles.brand, { backgroundColor: toColor(theme.primaryButtonColor) }]}>
+      <View style={[styles.brand, { backgroundColor: theme.colors.primaryButtonColor }]}>
         <LanguageSelectionControl isOnProfile={false} />
       </View>
       {isLoaded ? (

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KLText } from '@/_0_design_system/text/kl_text';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { HomeViewModel } from '@/_4_ui/1_presentation/home/home_view_model';
 
@@ -11,10 +10,10 @@ import { KLBaseView } from '../base/kl_baseview/kl_base_view';
 function HomeContent({ viewModel }: { viewModel: HomeViewModel }) {
   const theme = useKLTheme();
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: toColor(theme.background) }]}>
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View
         accessibilityRole="header"
-        style={[styles.bar, { backgroundColor: toColor(theme.navigationBarBackground), shadowColor: toColor(theme.dialogShadow) }]}
+        style={[styles.bar, { backgroundColor: theme.colors.navigationBarBackground, shadowColor: theme.colors.dialogShadow }]}
       >
         <KLText text={viewModel.title} style={theme.navigation} textAlign="center" />
       </View>

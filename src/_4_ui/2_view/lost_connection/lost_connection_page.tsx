@@ -5,7 +5,6 @@ import { KLPrimaryButton } from '@/_0_design_system/buttons/kl_primary_button';
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { KLPurpleCircle } from '@/_0_design_system/organisms/onboarding/kl_purple_circles_background';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import type { Command } from '@/_0_utils/commands/command';
 
@@ -20,7 +19,7 @@ export interface LostConnectionPageProps {
 export function LostConnectionPage({ items, lblTryAgain, tryAgainCommand }: LostConnectionPageProps) {
   const theme = useKLTheme();
   return (
-    <View style={[styles.page, { backgroundColor: toColor(theme.background) }]} testID="lost_connection.page">
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="lost_connection.page">
       <KLPurpleCircle />
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.column}>

@@ -8,7 +8,6 @@ import { KLPurpleCirclesBackground } from '@/_0_design_system/organisms/onboardi
 import { KLSkylineBackgroundWrapper } from '@/_0_design_system/organisms/onboarding/kl_skyline_background';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
 import { KLText } from '@/_0_design_system/text/kl_text';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import type { LoginCompleteCallback } from '@/_4_ui/0_app/route_arguments';
 import { OnboardingViewModel } from '@/_4_ui/1_presentation/onboarding/onboarding_view_model';
@@ -18,7 +17,7 @@ import { KLBaseView } from '../base/kl_baseview/kl_base_view';
 function OnboardingContent({ viewModel }: { viewModel: OnboardingViewModel }) {
   const theme = useKLTheme();
   return (
-    <View style={[styles.page, { backgroundColor: toColor(theme.onboardingBackgroundWhite) }]}>
+    <View style={[styles.page, { backgroundColor: theme.colors.onboardingBackgroundWhite }]}>
       <StatusBar barStyle="light-content" />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <KLPurpleCirclesBackground />

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KLObservedSaveSheet } from '@/_0_design_system/organisms/save_sheet/kl_save_sheet';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import type { KLSaveSheetEntry } from '@/_4_ui/1_presentation/popup/kl_overlays';
 
@@ -39,7 +38,7 @@ export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefine
       enablePanDownToClose
       enableDynamicSizing={false}
       snapPoints={SNAP_POINTS}
-      backgroundStyle={{ backgroundColor: toColor(theme.background) }}
+      backgroundStyle={{ backgroundColor: theme.colors.background }}
       // Not a slider: the sheet is a plain region, its bar and rows are what a screen reader visits.
       accessible={false}
       accessibilityRole="none"

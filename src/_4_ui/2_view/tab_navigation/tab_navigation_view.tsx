@@ -4,7 +4,6 @@ import { createContext, type ReactElement, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBoxedBottomNavbar } from '@/_0_design_system/organisms/bottom_navigation/custom_boxed_bottom_navbar';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
@@ -74,11 +73,11 @@ function FrameTabBar({ state, navigation, viewModel }: BottomTabBarProps & { vie
       }))}
       currentIndex={viewModel.currentIndex}
       onTap={(index) => viewModel.onBottomNavigationBarItemTap(index)}
-      selectedColor={toColor(theme.tabNavigationBarSelectedTint)}
-      unselectedColor={toColor(theme.tabNavigationBarUnselectedTint)}
-      selectedBackgroundColor={toColor(theme.tabNavigationBarSelectedBackground)}
-      backgroundColor={toColor(theme.tabNavigationBarBackground)}
-      borderColor={toColor(theme.tabNavigationBarBorder)}
+      selectedColor={theme.colors.tabNavigationBarSelectedTint}
+      unselectedColor={theme.colors.tabNavigationBarUnselectedTint}
+      selectedBackgroundColor={theme.colors.tabNavigationBarSelectedBackground}
+      backgroundColor={theme.colors.tabNavigationBarBackground}
+      borderColor={theme.colors.tabNavigationBarBorder}
       testID="tab_navigation.bar"
     />
   );
@@ -94,13 +93,13 @@ export function TabNavigationView({ initialTab }: { initialTab?: ETabNavigationR
   useEffect(() => (isFocused ? viewModel.attachBackHandler() : undefined), [isFocused, viewModel]);
 
   const routes = viewModel.tabNavigationRoutes;
-  if (routes.length === 0) return <View style={[styles.root, { backgroundColor: toColor(theme.background) }]} />;
+  if (routes.length === 0) return <View style={[styles.root, { backgroundColor: theme.colors.background }]} />;
   return (
     <FrameContext.Provider value={viewModel}>
       <Tab.Navigator
         initialRouteName={routes[viewModel.currentIndex]}
         backBehavior="firstRoute"
-        screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: toColor(theme.background) } }}
+        screenOptions={{ headerShown: false, lazy: true, sceneStyle: { backgroundColor: theme.colors.background } }}
         tabBar={(props) => <FrameTabBar {...props} viewModel={viewModel} />}
       >
         {routes.map((route) => (

@@ -1,6 +1,6 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import type { Command } from '@/_0_utils/commands/command';
-import type { Observable } from '@/_0_utils/observables/observable';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { token } from '@/_0_utils/service_locator/service_locator';
 
 import type { KLOverlayHandle } from '../kl_overlay_handle';
@@ -13,7 +13,7 @@ export interface IKLBottomSheetService {
    */
   openSaveSheet(
     lblCancel: string,
-    items: Observable<readonly BaseListItem[]>,
+    items: ValueListenable<readonly BaseListItem[]>,
     cancelCommand: Command,
     saveCommand: Command,
     lblSave: string,

@@ -1,6 +1,6 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import type { Command } from '@/_0_utils/commands/command';
-import type { Observable } from '@/_0_utils/observables/observable';
+import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import type { IKLBottomSheetService } from './i_kl_bottom_sheet_service';
@@ -12,7 +12,7 @@ export class KLBottomSheetService implements IKLBottomSheetService {
 
   openSaveSheet(
     lblCancel: string,
-    items: Observable<readonly BaseListItem[]>,
+    items: ValueListenable<readonly BaseListItem[]>,
     cancelCommand: Command,
     saveCommand: Command,
     lblSave: string,

@@ -10,7 +10,6 @@ import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { Environment } from '@/_0_utils/environment/environment';
 import { locator, type Lifetime, type Token } from '@/_0_utils/service_locator/service_locator';
 import { IDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
-import * as apiSetup from '@/_2_1_api/setup';
 import { IPreferencesStore } from '@/_2_2_persistence/preferences/i_preferences_store';
 import { IBottomSheetUsageRepository } from '@/_2_2_persistence/repositories/bottom_sheet_usage/i_bottom_sheet_usage_repository';
 import { IDeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/i_device_id_storage_repository';
@@ -23,37 +22,38 @@ import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_s
 import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_secure_storage_repository';
 import * as persistenceSetup from '@/_2_2_persistence/setup';
 import { IStorageFaultReporter } from '@/_2_2_persistence/storage_faults/i_storage_fault_reporter';
+import { IAgencyService } from '@/_3_application/agencies/i_agency_service';
+import { IAnnouncementService } from '@/_3_application/announcements/i_announcement_service';
+import { IAppInfoService } from '@/_3_application/app_info/i_app_info_service';
+import { IAppleSignInService } from '@/_3_application/apple_sign_in/i_apple_sign_in_service';
+import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
+import { ITrackingStatusService } from '@/_3_application/audience_measurement/tracking_status/i_tracking_status_service';
+import { IAuthenticationService } from '@/_3_application/authentication/i_authentication_service';
+import { IBottomSheetUsageService } from '@/_3_application/bottom_sheet_usage/i_bottom_sheet_usage_service';
+import { IConnectivityService } from '@/_3_application/connectivity/i_connectivity_service';
+import { IConversionsService } from '@/_3_application/conversions/i_conversions_service';
+import { IFavoritesService } from '@/_3_application/favorites/i_favorites_service';
+import { IFcmTokenService } from '@/_3_application/fcm_token/i_fcm_token_service';
+import { IGeoLocationService } from '@/_3_application/geolocation/i_geo_location_service';
+import { IGoogleSignInService } from '@/_3_application/google_sign_in/i_google_sign_in_service';
+import { IImageService } from '@/_3_application/images/i_image_service';
+import { IImmoService } from '@/_3_application/immo/i_immo_service';
+import { IUrlLauncher } from '@/_3_application/launcher/i_url_launcher';
+import { ILocationSearchHistoryService } from '@/_3_application/locations/i_location_search_history_service';
+import { ILocationService } from '@/_3_application/locations/i_location_service';
+import { INewslettersService } from '@/_3_application/newsletters/i_newsletters_service';
+import { IOnboardingService } from '@/_3_application/onboarding/i_onboarding_service';
+import { IProfileService } from '@/_3_application/profile/i_profile_service';
+import { IProjectService } from '@/_3_application/projects/i_project_service';
+import { ISavedSearchService } from '@/_3_application/saved_searches/i_saved_search_service';
+import { IScreenWidthService } from '@/_3_application/screen_width/i_screen_width_service';
+import { IInitialFilterService } from '@/_3_application/search/i_initial_filter_service';
+import { ISearchService } from '@/_3_application/search/i_search_service';
+import { IShareService } from '@/_3_application/sharing/i_share_service';
+import { IVersionRequirementsService } from '@/_3_application/version_requirements/i_version_requirements_service';
+import * as presentationSetup from '@/_4_ui/setup';
 
-import { IAgencyService } from './agencies/i_agency_service';
-import { IAnnouncementService } from './announcements/i_announcement_service';
-import { IAppInfoService } from './app_info/i_app_info_service';
-import { IAppleSignInService } from './apple_sign_in/i_apple_sign_in_service';
-import { IGemiusLogService } from './audience_measurement/i_gemius_log_service';
-import { ITrackingStatusService } from './audience_measurement/tracking_status/i_tracking_status_service';
-import { IAuthenticationService } from './authentication/i_authentication_service';
-import { IBottomSheetUsageService } from './bottom_sheet_usage/i_bottom_sheet_usage_service';
-import { IConnectivityService } from './connectivity/i_connectivity_service';
-import { IConversionsService } from './conversions/i_conversions_service';
-import { IFavoritesService } from './favorites/i_favorites_service';
-import { IFcmTokenService } from './fcm_token/i_fcm_token_service';
-import { IGeoLocationService } from './geolocation/i_geo_location_service';
-import { IGoogleSignInService } from './google_sign_in/i_google_sign_in_service';
-import { IImageService } from './images/i_image_service';
-import { IImmoService } from './immo/i_immo_service';
-import { IUrlLauncher } from './launcher/i_url_launcher';
-import { ILocationSearchHistoryService } from './locations/i_location_search_history_service';
-import { ILocationService } from './locations/i_location_service';
-import { INewslettersService } from './newsletters/i_newsletters_service';
-import { IOnboardingService } from './onboarding/i_onboarding_service';
-import { IProfileService } from './profile/i_profile_service';
-import { IProjectService } from './projects/i_project_service';
-import { ISavedSearchService } from './saved_searches/i_saved_search_service';
-import { IScreenWidthService } from './screen_width/i_screen_width_service';
-import { IInitialFilterService } from './search/i_initial_filter_service';
-import { ISearchService } from './search/i_search_service';
-import * as applicationSetup from './setup';
-import { IShareService } from './sharing/i_share_service';
-import { IVersionRequirementsService } from './version_requirements/i_version_requirements_service';
+import { LAYER_REGISTRATIONS, registerAll } from './register_all';
 
 type Row = readonly [Token<unknown>, Lifetime];
 
@@ -61,13 +61,12 @@ const analyticsRows: Row[] = [
   [IExceptionService, 'factory'],
   [ILogService, 'factory'],
   [IGoogleAnalyticsService, 'factory'],
-  [IGemiusInitialisationRepository, 'factory'],
-  [IGoogleAnalyticsRepository, 'factory'],
   [IDidomiService, 'lazySingleton'],
-  [IGemiusLogService, 'lazySingleton'],
 ];
 
 const persistenceRows: Row[] = [
+  [IGemiusInitialisationRepository, 'factory'],
+  [IGoogleAnalyticsRepository, 'factory'],
   [ISettingsLanguageService, 'factory'],
   [IPreferencesStore, 'asyncSingleton'],
   [IStorageFaultReporter, 'lazySingleton'],
@@ -82,6 +81,7 @@ const persistenceRows: Row[] = [
 ];
 
 const applicationRows: Row[] = [
+  [IGemiusLogService, 'lazySingleton'],
   [IAuthenticationService, 'factory'],
   [IGoogleSignInService, 'factory'],
   [IAppleSignInService, 'factory'],
@@ -113,22 +113,7 @@ const applicationRows: Row[] = [
   [IUrlLauncher, 'factory'],
 ];
 
-const registerAnalytics = () =>
-  analyticsSetup.init({
-    registerRepositories: persistenceSetup.registerAnalyticsRepositories,
-    registerAudienceMeasurement: applicationSetup.registerAudienceMeasurement,
-  });
-
-/** The start-up order: analytics, texts, persistence (awaited), API, application. */
-async function registerEverything(): Promise<void> {
-  registerAnalytics();
-  translationSetup.init();
-  await persistenceSetup.init();
-  apiSetup.init();
-  applicationSetup.init();
-}
-
-describe('the analytics, persistence and application registrations', () => {
+describe('registerAll', () => {
   beforeAll(() => {
     Environment.instance.initConfig();
     ApiEnvironment.instance.updateConfig(Environment.instance.environment);
@@ -141,7 +126,7 @@ describe('the analytics, persistence and application registrations', () => {
     ['persistence', persistenceRows],
     ['application', applicationRows],
   ])('registers every %s service with its lifetime, and each resolves', async (_package, rows) => {
-    await registerEverything();
+    await registerAll();
 
     for (const [key, lifetime] of rows) {
       expect([key.name, locator.lifetimeOf(key)]).toEqual([key.name, lifetime]);
@@ -152,7 +137,7 @@ describe('the analytics, persistence and application registrations', () => {
     }
   });
 
-  it('makes nothing but the preferences store while registering', async () => {
+  it('makes nothing below the presentation but the preferences store while registering', async () => {
     const made: string[] = [];
     const original = locator.get.bind(locator);
     const spy = jest.spyOn(locator, 'get').mockImplementation(<T>(key: Token<T>) => {
@@ -160,14 +145,15 @@ describe('the analytics, persistence and application registrations', () => {
       return original(key);
     });
 
-    await registerEverything();
+    // The presentation builds the current tab's service at once, on purpose.
+    await registerAll(LAYER_REGISTRATIONS.filter((layer) => layer !== presentationSetup.init));
 
     expect(made).toEqual([]);
     spy.mockRestore();
   });
 
   it('answers the preferences store only once the persistence registration is ready', async () => {
-    registerAnalytics();
+    analyticsSetup.init();
     translationSetup.init();
     const ready = persistenceSetup.init();
 
@@ -187,7 +173,7 @@ describe('the analytics, persistence and application registrations', () => {
       }) as never);
     }
 
-    await registerEverything();
+    await registerAll();
     jest.restoreAllMocks();
 
     // Each package's rows keep the table order, and the packages follow one another.
