@@ -16,6 +16,8 @@ export class AppVersioningIndicatorService
   readonly deviceText = new ReactiveValue('');
   private values: { buildNumber: string; version: string; deviceId: string } | undefined;
 
+  // The base starts it without waiting; callers that need the values await it themselves.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   override async initialise(): Promise<void> {
     if (!this.values) {
       const buildNumber = await this.appInfo.getBuildNumber();

@@ -56,6 +56,8 @@ export class MoreViewModelService extends KLLanguageRebuildingBaseViewModelServi
     return [...this.menuItems, ...this.testerItems];
   }
 
+  // The base starts it without waiting; callers that need the values await it themselves.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   override async initialise(): Promise<void> {
     this.accessToken = await this.tokenStorage.readAccessToken();
     await this.versioning.initialise();

@@ -4,7 +4,6 @@ import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_ite
 import { EAppBarStyle } from '@/_0_design_system/organisms/app_bars/e_app_bar_style';
 import { KLAppBar } from '@/_0_design_system/organisms/app_bars/kl_app_bar';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
-import { toColor } from '@/_0_design_system/theme/color';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import type { Command } from '@/_0_utils/commands/command';
 
@@ -17,7 +16,7 @@ export function MenuListPage(props: {
 }) {
   const theme = useKLTheme();
   return (
-    <View style={[styles.page, { backgroundColor: toColor(theme.background) }]} testID={props.testID}>
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={props.testID}>
       <KLAppBar
         title={props.title}
         command={props.backCommand}
