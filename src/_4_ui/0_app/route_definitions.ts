@@ -147,14 +147,14 @@ function typeNameOf(value: unknown): string {
  * record is missing or a record of another type is given.
  */
 export function resolveRouteArguments(name: RouteName, args: RouteArguments | undefined): RouteArguments | undefined {
-  const spec = routeDefinition(name).arguments;
-  if (!spec) return undefined;
+  const expected = routeDefinition(name).arguments;
+  if (!expected) return undefined;
   if (args === undefined) {
-    if (spec.required) throw new ProgrammingError(`${name} expects ${spec.type.typeName}, got none`);
-    return spec.makeDefault();
+    if (expected.required) throw new ProgrammingError(`${name} expects ${expected.type.typeName}, got none`);
+    return expected.makeDefault();
   }
-  if (!(args instanceof spec.type)) {
-    throw new ProgrammingError(`${name} expects ${spec.type.typeName}, got ${typeNameOf(args)}`);
+  if (!(args instanceof expected.type)) {
+    throw new ProgrammingError(`${name} expects ${expected.type.typeName}, got ${typeNameOf(args)}`);
   }
   return args;
 }
