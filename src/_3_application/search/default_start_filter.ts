@@ -4,10 +4,7 @@ import { subtypesOf } from '@/_1_domain/models/search/property_type_with_subtype
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import { toRequestTransactionTypes } from '@/_1_domain/models/search/transaction_type_extension';
 
-/**
- * Buying a house or an apartment. A new instance every time: screens edit
- * their filters in place, and a shared default would carry those edits along.
- */
+/** Buying a house or an apartment. */
 export function defaultStartFilter(): SearchFilters {
   return new SearchFilters({
     transactionType: toRequestTransactionTypes(ETransactionType.sale),

@@ -25,7 +25,8 @@ describe('first start', () => {
   });
 
   it('hands out a default that a caller cannot change for the next one', async () => {
-    (await new InitialFilterService().initialSearchFilter).propertyTypes.push(EPropertyType.land);
+    const handedOut = await new InitialFilterService().initialSearchFilter;
+    expect(() => (handedOut.propertyTypes as EPropertyType[]).push(EPropertyType.land)).toThrow(TypeError);
     expect((await new InitialFilterService().initialSearchFilter).propertyTypes).toEqual(['house', 'apartment']);
   });
 });

@@ -1,3 +1,4 @@
+import type { EPropertyType } from './e_property_type';
 import { PROPERTY_TYPES_WITH_SUBTYPES, subtypesOf } from './property_type_with_subtypes';
 import { RangeSelection } from './range_selection';
 import { SearchFilters } from './search_filters';
@@ -11,14 +12,21 @@ const place = (id: number, type: ELocationType, suburbs: number[] = []) =>
 const box = (north: number) => GeoBoundingBox.fromRegion(north, 3, 50, 5);
 
 describe('SearchFilters', () => {
-  it('is empty by default, and two defaults share no list', () => {
-    const first = new SearchFilters();
-    const second = new SearchFilters();
-    first.propertyTypes.push('house');
+  it('is empty by default, and its lists are frozen copies no caller can change', () => {
+    const types: EPropertyType[] = ['house'];
+    const filters = new SearchFilters({ propertyTypes: types });
+    types.push('land');
 
-    expect(second.isEmpty).toBe(true);
-    expect(second.propertyTypes).toEqual([]);
-    expect(first.isEmpty).toBe(false);
+    expect(filters.propertyTypes).toEqual(['house']);
+    expect(() => (new SearchFilters().propertyTypes as EPropertyType[]).push('house')).toThrow(TypeError);
+    expect(new SearchFilters().isEmpty).toBe(true);
+    try {
+      // @ts-expect-error criteria are edited through copyWith, never assigned
+      filters.savedSearchId = 3;
+    } catch {
+      // strict code throws on a frozen record; either way the value stays
+    }
+    expect(filters.savedSearchId).toBeUndefined();
   });
 
   it.each([
@@ -52,15 +60,19 @@ describe('SearchFilters', () => {
     expect(filters.getCountryIds()).toEqual([60]);
   });
 
-  it('copyWith replaces the box when given, keeps it otherwise, and shares every other value', () => {
-    const filters = new SearchFilters({ propertyTypes: ['land'], geoBoundingBox: box(51) });
+  it('copyWith replaces what is given, keeps the rest in lists of its own, and cannot clear the box', () => {
+    const filters = new SearchFilters({ propertyTypes: ['land'], geoBoundingBox: box(51), savedSearchId: 4 });
 
-    const replaced = filters.copyWith({ geoBoundingBox: box(52) });
+    const replaced = filters.copyWith({ geoBoundingBox: box(52), bedrooms: new RangeSelection(2) });
+    expect(replaced).not.toBe(filters);
     expect(replaced.geoBoundingBox?.topLeft.lat).toBe(52);
-    expect(replaced.propertyTypes).toBe(filters.propertyTypes);
-    expect(replaced.price).toBe(filters.price);
-    expect(filters.copyWith().geoBoundingBox).toBe(filters.geoBoundingBox);
+    expect(replaced.bedrooms.from).toBe(2);
+    expect(replaced.propertyTypes).toEqual(['land']);
+    expect(replaced.propertyTypes).not.toBe(filters.propertyTypes);
+    expect(replaced.savedSearchId).toBe(4);
+    expect(filters.copyWith({ geoBoundingBox: undefined }).geoBoundingBox).toBe(filters.geoBoundingBox);
     expect(new SearchFilters().copyWith().geoBoundingBox).toBeUndefined();
+    expect(new SearchFilters({ ...filters.toInit(), geoBoundingBox: undefined }).geoBoundingBox).toBeUndefined();
   });
 });
 

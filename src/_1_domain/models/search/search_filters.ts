@@ -13,75 +13,85 @@ import type { GeoLocation } from '../locations/geo_location';
 import type { Location } from '../locations/location';
 
 export interface SearchFiltersInit {
-  transactionType?: ETransactionType[];
-  propertyTypes?: EPropertyType[];
-  propertySubTypes?: EPropertySubType[];
-  price?: RangeSelection;
-  bedrooms?: RangeSelection;
-  bathrooms?: RangeSelection;
-  livableSurface?: RangeSelection;
-  totalSurface?: RangeSelection;
-  facades?: EFacadeType[];
-  propertyStates?: EPropertyState[];
-  providerTypes?: EProviderType[];
-  additionalOptions?: EAdditionalOptions[];
-  filterEnergyRatings?: EFilterEnergyRating[];
-  geoBoundingBox?: GeoBoundingBox;
-  locations?: Location[];
-  currentLocation?: GeoLocation;
-  userIds?: number[];
-  savedSearchId?: number;
+  readonly transactionType?: readonly ETransactionType[];
+  readonly propertyTypes?: readonly EPropertyType[];
+  readonly propertySubTypes?: readonly EPropertySubType[];
+  readonly price?: RangeSelection;
+  readonly bedrooms?: RangeSelection;
+  readonly bathrooms?: RangeSelection;
+  readonly livableSurface?: RangeSelection;
+  readonly totalSurface?: RangeSelection;
+  readonly facades?: readonly EFacadeType[];
+  readonly propertyStates?: readonly EPropertyState[];
+  readonly providerTypes?: readonly EProviderType[];
+  readonly additionalOptions?: readonly EAdditionalOptions[];
+  readonly filterEnergyRatings?: readonly EFilterEnergyRating[];
+  readonly geoBoundingBox?: GeoBoundingBox;
+  readonly locations?: readonly Location[];
+  readonly currentLocation?: GeoLocation;
+  readonly userIds?: readonly number[];
+  readonly savedSearchId?: number;
 }
 
 /**
- * The complete search criteria. Fields are assignable (the wizard edits its
- * criteria in place); there is no value equality. Every list default is a new
+ * The complete search criteria, read-only: an edit is a `copyWith`, never an assignment, so one
+ * screen's edit never reaches another's record. There is no value equality. Every list is a frozen
  * list of its own, so two instances never share one.
  */
 export class SearchFilters {
-  transactionType: ETransactionType[];
-  propertyTypes: EPropertyType[];
-  propertySubTypes: EPropertySubType[];
-  price: RangeSelection;
-  bedrooms: RangeSelection;
-  bathrooms: RangeSelection;
-  livableSurface: RangeSelection;
-  totalSurface: RangeSelection;
-  facades: EFacadeType[];
-  propertyStates: EPropertyState[];
-  providerTypes: EProviderType[];
-  additionalOptions: EAdditionalOptions[];
-  filterEnergyRatings: EFilterEnergyRating[];
-  geoBoundingBox: GeoBoundingBox | undefined;
-  locations: Location[];
-  currentLocation: GeoLocation | undefined;
-  userIds: number[];
-  savedSearchId: number | undefined;
+  readonly transactionType: readonly ETransactionType[];
+  readonly propertyTypes: readonly EPropertyType[];
+  readonly propertySubTypes: readonly EPropertySubType[];
+  readonly price: RangeSelection;
+  readonly bedrooms: RangeSelection;
+  readonly bathrooms: RangeSelection;
+  readonly livableSurface: RangeSelection;
+  readonly totalSurface: RangeSelection;
+  readonly facades: readonly EFacadeType[];
+  readonly propertyStates: readonly EPropertyState[];
+  readonly providerTypes: readonly EProviderType[];
+  readonly additionalOptions: readonly EAdditionalOptions[];
+  readonly filterEnergyRatings: readonly EFilterEnergyRating[];
+  readonly geoBoundingBox: GeoBoundingBox | undefined;
+  readonly locations: readonly Location[];
+  readonly currentLocation: GeoLocation | undefined;
+  readonly userIds: readonly number[];
+  readonly savedSearchId: number | undefined;
 
   constructor(init: SearchFiltersInit = {}) {
-    this.transactionType = init.transactionType ?? [];
-    this.propertyTypes = init.propertyTypes ?? [];
-    this.propertySubTypes = init.propertySubTypes ?? [];
+    this.transactionType = freezeCopy(init.transactionType);
+    this.propertyTypes = freezeCopy(init.propertyTypes);
+    this.propertySubTypes = freezeCopy(init.propertySubTypes);
     this.price = init.price ?? OPEN_RANGE;
     this.bedrooms = init.bedrooms ?? OPEN_RANGE;
     this.bathrooms = init.bathrooms ?? OPEN_RANGE;
     this.livableSurface = init.livableSurface ?? OPEN_RANGE;
     this.totalSurface = init.totalSurface ?? OPEN_RANGE;
-    this.facades = init.facades ?? [];
-    this.propertyStates = init.propertyStates ?? [];
-    this.providerTypes = init.providerTypes ?? [];
-    this.additionalOptions = init.additionalOptions ?? [];
-    this.filterEnergyRatings = init.filterEnergyRatings ?? [];
+    this.facades = freezeCopy(init.facades);
+    this.propertyStates = freezeCopy(init.propertyStates);
+    this.providerTypes = freezeCopy(init.providerTypes);
+    this.additionalOptions = freezeCopy(init.additionalOptions);
+    this.filterEnergyRatings = freezeCopy(init.filterEnergyRatings);
     this.geoBoundingBox = init.geoBoundingBox;
-    this.locations = init.locations ?? [];
+    this.locations = freezeCopy(init.locations);
     this.currentLocation = init.currentLocation;
-    this.userIds = init.userIds ?? [];
+    this.userIds = freezeCopy(init.userIds);
     this.savedSearchId = init.savedSearchId;
+    Object.freeze(this);
   }
 
-  /** The same values (the same list and range objects), with the box replaced when one is given. */
-  copyWith({ geoBoundingBox }: { geoBoundingBox?: GeoBoundingBox } = {}): SearchFilters {
-    return new SearchFilters({
+  /**
+   * A new record with the given fields replaced; a field left out or undefined keeps this one's value
+   * (so the box cannot be cleared here). Every list is a list of its own: an edit of the copy never
+   * reaches this record, and a listener comparing by identity always sees the copy as new.
+   */
+  copyWith(changes: SearchFiltersInit = {}): SearchFilters {
+    return new SearchFilters({ ...this.toInit(), ...definedOnly(changes) });
+  }
+
+  /** The fields as an init record, to build a variant that clears one of them. */
+  toInit(): SearchFiltersInit {
+    return {
       transactionType: this.transactionType,
       propertyTypes: this.propertyTypes,
       propertySubTypes: this.propertySubTypes,
@@ -95,12 +105,12 @@ export class SearchFilters {
       providerTypes: this.providerTypes,
       additionalOptions: this.additionalOptions,
       filterEnergyRatings: this.filterEnergyRatings,
-      geoBoundingBox: geoBoundingBox ?? this.geoBoundingBox,
+      geoBoundingBox: this.geoBoundingBox,
       locations: this.locations,
       currentLocation: this.currentLocation,
       userIds: this.userIds,
       savedSearchId: this.savedSearchId,
-    });
+    };
   }
 
   /** No criterion set. The agency ids and the saved-search id are not criteria the user chose. */
@@ -150,5 +160,10 @@ export class SearchFilters {
     return this.locations.filter((location) => location.type === type).map((location) => location.id);
   }
 }
+
+const freezeCopy = <T>(list: readonly T[] | undefined): readonly T[] => Object.freeze([...(list ?? [])]);
+
+const definedOnly = (changes: SearchFiltersInit): SearchFiltersInit =>
+  Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as SearchFiltersInit;
 
 const isOpen = (range: RangeSelection) => range.from === undefined && range.to === undefined;

@@ -12,7 +12,7 @@ export interface IOnboardingRepository {
   readonly currentFilter: SearchFilters;
   updateCurrentTransactionTypeFilters(transactionTypes: readonly ETransactionType[] | null | undefined): void;
   clearTransactionTypeFilter(): void;
-  updateCurrentPropertyTypesFilter(propertyTypes: EPropertyType[] | null | undefined): void;
+  updateCurrentPropertyTypesFilter(propertyTypes: readonly EPropertyType[] | null | undefined): void;
   updateCurrentPropertySubTypesFilter(propertySubTypes: readonly EPropertySubType[]): void;
   clearPropertyTypesFilter(): void;
   updateLocationFilter(filter: LocationFilter): void;

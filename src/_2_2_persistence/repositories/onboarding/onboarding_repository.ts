@@ -5,7 +5,7 @@ import type { EPropertyType } from '@/_1_domain/models/search/e_property_type';
 import type { ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
 import { PROPERTY_TYPES_WITH_SUBTYPES } from '@/_1_domain/models/search/property_type_with_subtypes';
 import type { RangeSelection } from '@/_1_domain/models/search/range_selection';
-import { SearchFilters } from '@/_1_domain/models/search/search_filters';
+import { SearchFilters, type SearchFiltersInit } from '@/_1_domain/models/search/search_filters';
 
 import type { IOnboardingRepository } from './i_onboarding_repository';
 import { IPreferencesStore } from '../../preferences/i_preferences_store';
@@ -22,42 +22,41 @@ export class OnboardingRepository implements IOnboardingRepository {
   }
 
   updateCurrentTransactionTypeFilters(transactionTypes: readonly ETransactionType[] | null | undefined): void {
-    this.filter.transactionType = transactionTypes ? [...transactionTypes] : [];
+    this.edit({ transactionType: transactionTypes ?? [] });
   }
 
   clearTransactionTypeFilter(): void {
-    this.filter.transactionType = [];
+    this.edit({ transactionType: [] });
   }
 
-  updateCurrentPropertyTypesFilter(propertyTypes: EPropertyType[] | null | undefined): void {
+  updateCurrentPropertyTypesFilter(propertyTypes: readonly EPropertyType[] | null | undefined): void {
     const types = propertyTypes ?? [];
-    this.filter.propertyTypes = types;
-    this.filter.propertySubTypes = PROPERTY_TYPES_WITH_SUBTYPES.filter((row) =>
-      types.includes(row.propertyType),
-    ).flatMap((row) => row.subtypes);
+    this.edit({
+      propertyTypes: types,
+      propertySubTypes: PROPERTY_TYPES_WITH_SUBTYPES.filter((row) => types.includes(row.propertyType)).flatMap(
+        (row) => row.subtypes,
+      ),
+    });
   }
 
   updateCurrentPropertySubTypesFilter(propertySubTypes: readonly EPropertySubType[]): void {
-    this.filter.propertySubTypes = [...propertySubTypes];
+    this.edit({ propertySubTypes });
   }
 
   clearPropertyTypesFilter(): void {
-    this.filter.propertyTypes = [];
-    this.filter.propertySubTypes = [];
+    this.edit({ propertyTypes: [], propertySubTypes: [] });
   }
 
   updateLocationFilter(filter: LocationFilter): void {
-    this.filter.locations = [...(filter.locations ?? [])];
-    this.filter.currentLocation = filter.currentLocation;
+    this.edit({ locations: filter.locations ?? [], currentLocation: filter.currentLocation });
   }
 
   clearLocationsFilter(): void {
-    this.filter.locations = [];
-    this.filter.currentLocation = undefined;
+    this.edit({ locations: [], currentLocation: undefined });
   }
 
   updateCurrentPriceRangeFilter(price: RangeSelection): void {
-    this.filter.price = price;
+    this.edit({ price });
   }
 
   async saveCurrentFilter(isEmpty: boolean): Promise<void> {
@@ -67,6 +66,11 @@ export class OnboardingRepository implements IOnboardingRepository {
 
   clearCurrentFilter(): void {
     this.filter = new SearchFilters();
+  }
+
+  /** Each step replaces the criteria, so a record handed out earlier keeps what it held. */
+  private edit(changes: SearchFiltersInit): void {
+    this.filter = new SearchFilters({ ...this.filter.toInit(), ...changes });
   }
 
   get hasCompletedFilterWizard(): boolean {

@@ -176,11 +176,12 @@ describe('map', () => {
     const area = box(51, 3, 50, 5);
     await service.searchInCurrentArea(area);
     const state = service.changeNotifier;
-    expect(state.filters).toBe(filters);
-    expect(filters).toMatchObject({ geoBoundingBox: area, locations: [], price: new RangeSelection(1, 2) });
+    expect(state.filters).not.toBe(filters);
+    expect(state.filters).toMatchObject({ geoBoundingBox: area, locations: [], price: new RangeSelection(1, 2) });
+    expect(filters.locations).toHaveLength(1);
     expect(state.hasActiveFilters).toBe(true);
     expect(fakes.search.calls.map((c) => c.operation)).toEqual(['list', 'clusters']);
-    expect(fakes.initialFilter.stored).toBe(filters);
+    expect(fakes.initialFilter.stored).toBe(state.filters);
   });
 });
 

@@ -138,10 +138,13 @@ export class SearchDataService extends KLBaseViewModelService implements ISearch
   }
 
   async searchInCurrentArea(area: GeoBoundingBox): Promise<void> {
-    const filters = this.changeNotifier.filters ?? new SearchFilters();
-    filters.geoBoundingBox = area;
-    filters.locations = [];
-    filters.currentLocation = undefined;
+    const current = this.changeNotifier.filters ?? new SearchFilters();
+    const filters = new SearchFilters({
+      ...current.toInit(),
+      geoBoundingBox: area,
+      locations: [],
+      currentLocation: undefined,
+    });
     await this.updateSearchFiltersAndSearch(filters);
   }
 
