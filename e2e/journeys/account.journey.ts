@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { GOOGLE_STAND_IN_KEY, placeholderRoute, recordRequests, SAMPLE_ACCOUNT, submitEmail } from '../support/account';
+import { GOOGLE_STAND_IN_KEY, recordRequests, SAMPLE_ACCOUNT, submitEmail } from '../support/account';
 import { launchBrowser, openApp } from '../support/browser';
+import { wizardFirstStep } from '../support/wizard';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -35,7 +36,7 @@ test('log in with the sample account: a wrong password shows the failed-login di
   await page.getByRole('button', { name: 'NEXT' }).click();
   await password.fill(SAMPLE_ACCOUNT.password);
   await logIn.click();
-  assert.equal(await placeholderRoute(page), '/onboarding-transaction-type-view');
+  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -67,7 +68,7 @@ test('Google stand-in: a cancel shows nothing, a success opens the wizard', asyn
 
   await page.evaluate((key) => sessionStorage.removeItem(key), GOOGLE_STAND_IN_KEY);
   await google.click();
-  assert.equal(await placeholderRoute(page), '/onboarding-transaction-type-view');
+  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -94,7 +95,7 @@ test('register a new account: the rules tick while typing, CREATE ACCOUNT opens 
 
   await repeat.fill('Abcdefg1');
   await create.click();
-  assert.equal(await placeholderRoute(page), '/onboarding-transaction-type-view');
+  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Choose a password').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();

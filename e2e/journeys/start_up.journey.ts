@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { accessibilityViolations } from '../support/accessibility';
 import { welcomeScreen } from '../support/account';
 import { launchBrowser, openApp, openCatalogue } from '../support/browser';
+import { wizardFirstStep } from '../support/wizard';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -14,10 +15,14 @@ after(() => browser.close());
 const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
 const hoursFromNow = (hours: number) => String(Date.now() + hours * 3_600_000);
 
-/** The route of the first screen; the welcome screen by its SKIP button, the tab frame by its four tabs. */
+/**
+ * The route of the first screen; the welcome screen by its SKIP button, the wizard by its
+ * Buy card, the tab frame by its four tabs.
+ */
 async function firstRoute(page: Page): Promise<string | null> {
   const title = page.getByTestId('route_placeholder.title').first();
-  await title.or(welcomeScreen(page)).first().waitFor({ timeout: 20_000 });
+  await title.or(welcomeScreen(page)).or(wizardFirstStep(page)).first().waitFor({ timeout: 20_000 });
+  if (await wizardFirstStep(page).isVisible()) return '/onboarding-transaction-type-view';
   if (await welcomeScreen(page).isVisible()) return '/onboarding-view';
   return (await page.getByRole('tab').count()) === 4 ? '/tab-navigation-view' : title.textContent();
 }

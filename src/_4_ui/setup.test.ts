@@ -17,6 +17,8 @@ import { ILostConnectionViewModelService } from './1_presentation/lost_connectio
 import { IAppVersioningIndicatorService } from './1_presentation/more/i_app_versioning_indicator_service';
 import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_service';
 import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
+import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
+import { IOnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/i_onboarding_transaction_type_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
@@ -57,6 +59,8 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [IKLDialogService, 'factory'],
   [IOnboardingViewModelService, 'factory'],
   [ILoginViewModelService, 'factory'],
+  [IOnboardingTransactionTypeViewModelService, 'factory'],
+  [IOnboardingPropertyTypeViewModelService, 'factory'],
   [ILanguageSelectionViewModelService, 'factory'],
   [IRegistrationViewModelService, 'factory'],
   [IValidatorErrorMessageService, 'factory'],

@@ -26,7 +26,11 @@ import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_s
 import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
 import { MoreViewModelService } from './1_presentation/more/more_view_model_service';
 import { PoliciesViewModelService } from './1_presentation/more/policies_view_model_service';
+import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
+import { IOnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/i_onboarding_transaction_type_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
+import { OnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/onboarding_property_type_view_model_service';
+import { OnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/onboarding_transaction_type_view_model_service';
 import { OnboardingViewModelService } from './1_presentation/onboarding/onboarding_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { KLBottomSheetService } from './1_presentation/popup/bottom_sheet/kl_bottom_sheet_service';
@@ -100,6 +104,8 @@ export function init(): void {
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
   locator.registerFactory(IOnboardingViewModelService, () => new OnboardingViewModelService());
   locator.registerFactory(ILoginViewModelService, () => new LoginViewModelService());
+  locator.registerFactory(IOnboardingTransactionTypeViewModelService, () => new OnboardingTransactionTypeViewModelService());
+  locator.registerFactory(IOnboardingPropertyTypeViewModelService, () => new OnboardingPropertyTypeViewModelService());
   locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());
   locator.registerFactory(IRegistrationViewModelService, () => new RegistrationViewModelService());
   locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());

@@ -20,6 +20,8 @@ import { HomeView } from '../2_view/home/home_view';
 import { LoginView } from '../2_view/login/login_view';
 import { MoreView } from '../2_view/more/more_view';
 import { PoliciesView } from '../2_view/more/policies_view';
+import { OnboardingPropertyTypeView } from '../2_view/onboarding/onboarding_property_type_view';
+import { OnboardingTransactionTypeView } from '../2_view/onboarding/onboarding_transaction_type_view';
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { RegistrationView } from '../2_view/registration/registration_view';
@@ -39,6 +41,8 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
       args instanceof OnboardingViewArguments ? args : new OnboardingViewArguments();
     return <OnboardingView replaceOnboardingStack={replaceOnboardingStack} onLoginCompleteCallback={onLoginCompleteCallback} />;
   },
+  [Routes.onboardingTransactionTypeView]: () => <OnboardingTransactionTypeView />,
+  [Routes.onboardingPropertyTypeView]: () => <OnboardingPropertyTypeView />,
   [Routes.loginView]: (args) => {
     const { email, onLoginCompleteCallback } = args as LoginViewArguments;
     return <LoginView email={email} onLoginCompleteCallback={onLoginCompleteCallback} />;

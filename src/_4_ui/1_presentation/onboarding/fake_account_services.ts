@@ -19,6 +19,7 @@ export const SAMPLE_DEVICE: DeviceInformation = {
 export class FakeAccountNavigation {
   readonly calls: string[] = [];
   readonly pushed: { name: RouteName; args: RouteArguments | undefined }[] = [];
+  readonly resets: { name: RouteName; args: RouteArguments | undefined }[] = [];
 
   navigate(name: RouteName, args?: RouteArguments): Promise<undefined> {
     this.calls.push(`navigate ${name}`);
@@ -26,8 +27,9 @@ export class FakeAccountNavigation {
     return Promise.resolve(undefined);
   }
 
-  resetTo(name: RouteName): Promise<undefined> {
+  resetTo(name: RouteName, args?: RouteArguments): Promise<undefined> {
     this.calls.push(`resetTo ${name}`);
+    this.resets.push({ name, args });
     return Promise.resolve(undefined);
   }
 
