@@ -8,6 +8,7 @@ import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemiu
 
 import { INavigationService } from './0_app/i_navigation_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
+import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
 import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
@@ -53,6 +54,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ISearchListViewModelService, 'factory'],
   [ISaveSearchViewModelService, 'factory'],
   [ILauncherViewModelService, 'factory'],
+  [IContactSellerViewModelService, 'factory'],
   [IAppVersioningIndicatorService, 'factory'],
   [IMoreViewModelService, 'factory'],
   [IPoliciesViewModelService, 'factory'],

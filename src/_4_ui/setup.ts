@@ -8,6 +8,8 @@ import { INavigationService } from './0_app/i_navigation_service';
 import { NavigationService } from './0_app/navigation_service';
 import { isRouteName } from './0_app/routes';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
+import { ContactSellerViewModelService } from './1_presentation/contact_seller/contact_seller_view_model_service';
+import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
 import { FavoritesViewModelService } from './1_presentation/favorites/favorites_view_model_service';
 import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { HomeViewModelService } from './1_presentation/home/home_view_model_service';
@@ -98,6 +100,8 @@ export function init(): void {
   // Saving searches is not built yet: the button stays, the tap does nothing.
   locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
   locator.registerFactory(ILauncherViewModelService, () => new LauncherViewModelService());
+  // Each detail screen resolves its own form.
+  locator.registerFactory(IContactSellerViewModelService, () => new ContactSellerViewModelService());
   locator.registerFactory(IAppVersioningIndicatorService, () => new AppVersioningIndicatorService());
   locator.registerFactory(IMoreViewModelService, () => new MoreViewModelService());
   locator.registerFactory(IPoliciesViewModelService, () => new PoliciesViewModelService());
