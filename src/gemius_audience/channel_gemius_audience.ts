@@ -1,4 +1,5 @@
 import { isProgrammingError } from '@/_0_utils/errors/programming_error';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import type { BaseGemiusInformation } from './base_gemius_information';
 import { gemiusEventTypeWireValue, type EGemiusEventType } from './e_gemius_event_type';
@@ -80,6 +81,9 @@ export class ChannelGemiusAudience implements GemiusAudiencePlatform {
 }
 
 let shared: ChannelGemiusAudience | undefined;
+locator.onReset(() => {
+  shared = undefined;
+});
 
 /** The one implementation for the process, so the configured state is shared by every facade. */
 export function sharedGemiusAudiencePlatform(): GemiusAudiencePlatform {

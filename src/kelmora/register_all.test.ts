@@ -114,12 +114,11 @@ const applicationRows: Row[] = [
 ];
 
 describe('registerAll', () => {
-  beforeAll(() => {
+  beforeEach(() => {
+    locator.reset();
     Environment.instance.initConfig();
     ApiEnvironment.instance.updateConfig(Environment.instance.environment);
   });
-
-  beforeEach(() => locator.reset());
 
   it.each([
     ['analytics', analyticsRows],

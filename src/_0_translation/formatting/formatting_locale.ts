@@ -1,5 +1,7 @@
 import { setDefaultOptions } from 'date-fns';
 
+import { locator } from '@/_0_utils/service_locator/service_locator';
+
 import { dateFnsLocale } from './date_format';
 
 const INITIAL_LOCALE_STRING = 'en_US';
@@ -20,3 +22,5 @@ export function setDefaultFormattingLocale(localeString: string): void {
 export function resetDefaultFormattingLocaleForTests(): void {
   setDefaultFormattingLocale(INITIAL_LOCALE_STRING);
 }
+
+locator.onReset(resetDefaultFormattingLocaleForTests);

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { parseBaseAddress } from './base_address';
 import { ProgrammingError } from '../errors/programming_error';
+import { locator } from '../service_locator/service_locator';
 
 /** Values compiled into the build from app.json's `extra`, with the public environment overrides applied. */
 export interface AppConfig {
@@ -50,6 +51,9 @@ export function buildAppConfig(
 }
 
 let cached: AppConfig | undefined;
+locator.onReset(() => {
+  cached = undefined;
+});
 
 /** The build's configuration. Read once; the overrides are inlined by the bundler. */
 export function appConfig(): AppConfig {

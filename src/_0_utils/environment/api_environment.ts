@@ -1,6 +1,7 @@
 import { type ApiConstants, ProductionApiConstants, StagingApiConstants } from './api_constants';
 import { EEnvironment } from './e_environment';
 import { ProgrammingError } from '../errors/programming_error';
+import { locator } from '../service_locator/service_locator';
 
 /** Holds the API constants chosen at start-up; reading them before that is a fault in start-up order. */
 export class ApiEnvironment {
@@ -13,6 +14,10 @@ export class ApiEnvironment {
 
   static resetForTests(): void {
     ApiEnvironment.shared = undefined;
+  }
+
+  static {
+    locator.onReset(() => ApiEnvironment.resetForTests());
   }
 
   private constants: ApiConstants | undefined;

@@ -1,4 +1,5 @@
 import { EEnvironment } from './e_environment';
+import { locator } from '../service_locator/service_locator';
 
 /** Which environment this process runs against; `testing` until start-up chooses production. */
 export class Environment {
@@ -12,6 +13,10 @@ export class Environment {
   /** For tests: the next `instance` is a fresh one. */
   static resetForTests(): void {
     Environment.shared = undefined;
+  }
+
+  static {
+    locator.onReset(() => Environment.resetForTests());
   }
 
   private current: EEnvironment = EEnvironment.testing;

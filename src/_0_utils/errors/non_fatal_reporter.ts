@@ -1,3 +1,5 @@
+import { locator } from '../service_locator/service_locator';
+
 /** Hands an error to the crash reports without stopping anything. */
 export type NonFatalReporter = (error: unknown, context: string) => void;
 
@@ -33,3 +35,5 @@ export function resetNonFatalReporterForTests(): void {
   reporter = undefined;
   reportedKeys.clear();
 }
+
+locator.onReset(resetNonFatalReporterForTests);

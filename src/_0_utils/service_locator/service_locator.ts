@@ -25,6 +25,7 @@ type Entry =
  */
 export class ServiceLocator {
   private entries = new Map<Token<unknown>, Entry>();
+  private readonly resetHooks = new Set<() => void>();
 
   registerFactory<T>(key: Token<T>, create: () => T): void {
     this.add(key, { kind: 'factory', create });
@@ -96,9 +97,19 @@ export class ServiceLocator {
     this.entries.delete(key);
   }
 
-  /** Forgets every registration; tests call it before registering their fakes. */
+  /**
+   * State kept outside the registry (a process-wide instance, a lookup in flight, a chosen locale)
+   * hands over how to forget itself, so `reset()` leaves nothing of a previous run behind.
+   * Hooks stay across resets.
+   */
+  onReset(forget: () => void): void {
+    this.resetHooks.add(forget);
+  }
+
+  /** Forgets every registration and the state hooked to it; tests call it before registering their fakes. */
   reset(): void {
     this.entries = new Map();
+    for (const forget of this.resetHooks) forget();
   }
 
   private add(key: Token<unknown>, entry: Entry): void {

@@ -35,6 +35,9 @@ export class DocumentStores {
 }
 
 let shared: DocumentStores | undefined;
+locator.onReset(() => {
+  shared = undefined;
+});
 
 /** The process-wide stores, made on first use. */
 export function documentStores(): DocumentStores {

@@ -22,16 +22,26 @@ describe('DeviceInfoService', () => {
   let store: FakeSecureStorageRepository;
   let language: FakeLanguageService;
 
-  beforeEach(() => {
-    ApiEnvironment.resetForTests();
-    ApiEnvironment.instance.updateConfig(EEnvironment.production);
+  const freshProcess = () => {
     locator.reset();
+    ApiEnvironment.instance.updateConfig(EEnvironment.production);
     store = new FakeSecureStorageRepository();
     language = new FakeLanguageService();
     locator.registerSingleton(ISecureStorageRepository, store);
     locator.registerSingleton(ILanguageService, language);
     locator.registerFactory(IDeviceIdStorageRepository, () => new DeviceIdStorageRepository());
     locator.registerFactory(ITokenStorageRepository, () => new TokenStorageRepository());
+  };
+
+  beforeEach(freshProcess);
+
+  it('hands out no identifier that was being created before a locator reset', async () => {
+    const before = new DeviceInfoService().getDeviceId();
+    freshProcess();
+    store.values.set(SecureStorageKey.deviceId, 'kept-by-the-new-store');
+
+    await expect(new DeviceInfoService().getDeviceId()).resolves.toBe('kept-by-the-new-store');
+    await expect(before).resolves.toMatch(UUID_V4);
   });
 
   it('creates one identifier and keeps it, also when the first calls overlap', async () => {

@@ -12,6 +12,9 @@ import { AppConstants } from '../image_addresses/app_constants';
 // Instances are made per lookup, so the lookup in flight is shared by the whole process:
 // overlapping first requests must not each create and store an identifier of their own.
 let inFlight: Promise<string> | undefined;
+locator.onReset(() => {
+  inFlight = undefined;
+});
 
 export class DeviceInfoService implements IDeviceInfoService {
   private readonly deviceIdStorage = locator.get(IDeviceIdStorageRepository);

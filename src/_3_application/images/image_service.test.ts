@@ -20,9 +20,8 @@ describe('ImageService', () => {
   let answer: () => Promise<ImageListInformation>;
 
   beforeEach(() => {
-    ApiEnvironment.resetForTests();
-    ApiEnvironment.instance.updateConfig(EEnvironment.production);
     locator.reset();
+    ApiEnvironment.instance.updateConfig(EEnvironment.production);
     calls = [];
     answer = () => Promise.resolve({ images: [{ url: 'x' }, { url: 'b', order: 2 }, { url: 'a', order: 1 }] });
     const record = (name: string) => (id: number, width: number) => {

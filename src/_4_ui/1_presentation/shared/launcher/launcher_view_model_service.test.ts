@@ -33,8 +33,8 @@ describe('LauncherViewModelService portal pages', () => {
     ['openPrivacy', ELanguage.french, false, 'https://staging.kelmora.be/fr/vie-privee'],
     ['openPolicyCookieManagement', ELanguage.english, false, 'https://staging.kelmora.be/en/cookie-management'],
   ] as const)('%s in %s (production %s) opens %s', async (operation, language, production, expected) => {
-    if (production) Environment.instance.initConfig();
     const { service, launcher } = setUp(language);
+    if (production) Environment.instance.initConfig();
     await service[operation]();
     expect(launcher.opened).toEqual([expected]);
   });
