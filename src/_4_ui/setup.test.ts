@@ -13,6 +13,8 @@ import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorit
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
+import { IFilterLocationViewModelService } from './1_presentation/location/i_filter_location_view_model_service';
+import { ILocationAddViewModelService } from './1_presentation/location/i_location_add_view_model_service';
 import { ILoginViewModelService } from './1_presentation/login/i_login_view_model_service';
 import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
 import { IAppVersioningIndicatorService } from './1_presentation/more/i_app_versioning_indicator_service';
@@ -31,6 +33,9 @@ import { ISaveSearchViewModelService } from './1_presentation/search/i_save_sear
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
 import { ISearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
 import { ISearchViewModelService } from './1_presentation/search/search_view_model_service';
+import { IPropertyTypesViewModelService } from './1_presentation/search/sections/i_property_types_view_model_service';
+import { IDropdownRangeViewModelService, IRangeInputViewModelService } from './1_presentation/search/sections/i_range_view_model_services';
+import { ISelectableListViewModelService } from './1_presentation/search/sections/i_selectable_list_view_model_service';
 import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
 import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
 import { ILauncherViewModelService } from './1_presentation/shared/launcher/i_launcher_view_model_service';
@@ -53,6 +58,12 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ISearchViewModelService, 'factory'],
   [ISearchListViewModelService, 'factory'],
   [ISaveSearchViewModelService, 'factory'],
+  [IFilterLocationViewModelService, 'factory'],
+  [ILocationAddViewModelService, 'factory'],
+  [IPropertyTypesViewModelService, 'factory'],
+  [IRangeInputViewModelService, 'factory'],
+  [IDropdownRangeViewModelService, 'factory'],
+  ...Object.values(ISelectableListViewModelService).map((token): [Token<object>, 'factory'] => [token, 'factory']),
   [ILauncherViewModelService, 'factory'],
   [IContactSellerViewModelService, 'factory'],
   [IAppVersioningIndicatorService, 'factory'],

@@ -18,6 +18,10 @@ import { DeeplinkService } from './1_presentation/intents/deeplink_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
 import { StandInNotificationService } from './1_presentation/intents/stand_in_intent_services';
+import { IFilterLocationViewModelService } from './1_presentation/location/i_filter_location_view_model_service';
+import { ILocationAddViewModelService } from './1_presentation/location/i_location_add_view_model_service';
+import { LocationAddViewModelService } from './1_presentation/location/location_add_view_model_service';
+import { LocationViewModelService } from './1_presentation/location/location_view_model_service';
 import { ILoginViewModelService } from './1_presentation/login/i_login_view_model_service';
 import { LoginViewModelService } from './1_presentation/login/login_view_model_service';
 import { ILostConnectionViewModelService } from './1_presentation/lost_connection/i_lost_connection_view_model_service';
@@ -50,6 +54,19 @@ import { NoOpSaveSearchViewModelService } from './1_presentation/search/no_op_sa
 import { SearchDataService } from './1_presentation/search/search_data_service';
 import { ISearchListViewModelService, SearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
 import { ISearchViewModelService, SearchViewModelService } from './1_presentation/search/search_view_model_service';
+import { DropdownRangeViewModelService } from './1_presentation/search/sections/dropdown_range_view_model_service';
+import {
+  AdditionalOptionsViewModelService,
+  EnergyRatingViewModelService,
+  FacadeTypeViewModelService,
+  PropertyStatesViewModelService,
+  ProviderTypeViewModelService,
+} from './1_presentation/search/sections/filter_selectable_lists';
+import { IPropertyTypesViewModelService } from './1_presentation/search/sections/i_property_types_view_model_service';
+import { IDropdownRangeViewModelService, IRangeInputViewModelService } from './1_presentation/search/sections/i_range_view_model_services';
+import { ISelectableListViewModelService } from './1_presentation/search/sections/i_selectable_list_view_model_service';
+import { PropertyTypesViewModelService } from './1_presentation/search/sections/property_types_view_model_service';
+import { RangeInputViewModelService } from './1_presentation/search/sections/range_input_view_model_service';
 import { DeviceInformationService } from './1_presentation/shared/device_information/device_information_service';
 import { IDeviceInformationService } from './1_presentation/shared/device_information/i_device_information_service';
 import { ILanguageSelectionViewModelService } from './1_presentation/shared/language/i_language_selection_view_model_service';
@@ -99,6 +116,17 @@ export function init(): void {
   locator.registerFactory(ISearchListViewModelService, () => new SearchListViewModelService());
   // Saving searches is not built yet: the button stays, the tap does nothing.
   locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
+  // Every filter screen (and the wizard) owns fresh sections.
+  locator.registerFactory(IFilterLocationViewModelService, () => new LocationViewModelService());
+  locator.registerFactory(ILocationAddViewModelService, () => new LocationAddViewModelService());
+  locator.registerFactory(IPropertyTypesViewModelService, () => new PropertyTypesViewModelService());
+  locator.registerFactory(IRangeInputViewModelService, () => new RangeInputViewModelService());
+  locator.registerFactory(IDropdownRangeViewModelService, () => new DropdownRangeViewModelService());
+  locator.registerFactory(ISelectableListViewModelService.propertyStates, () => new PropertyStatesViewModelService());
+  locator.registerFactory(ISelectableListViewModelService.facadeTypes, () => new FacadeTypeViewModelService());
+  locator.registerFactory(ISelectableListViewModelService.providerTypes, () => new ProviderTypeViewModelService());
+  locator.registerFactory(ISelectableListViewModelService.energyRatings, () => new EnergyRatingViewModelService());
+  locator.registerFactory(ISelectableListViewModelService.additionalOptions, () => new AdditionalOptionsViewModelService());
   locator.registerFactory(ILauncherViewModelService, () => new LauncherViewModelService());
   // Each detail screen resolves its own form.
   locator.registerFactory(IContactSellerViewModelService, () => new ContactSellerViewModelService());

@@ -8,6 +8,8 @@ export class LocationTagsInputItem extends BaseListItem {
   constructor(
     readonly tags: readonly LocationTagItem[],
     readonly searchInput: TextInputItem,
+    /** What a screen reader says for the field, whose own label is empty. */
+    readonly accessibilityLabel?: string,
   ) {
     super();
   }

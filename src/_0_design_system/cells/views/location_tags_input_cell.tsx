@@ -32,6 +32,7 @@ export function LocationTagsInputCell({ item }: { item: LocationTagsInputItem })
             autocorrect={false}
             isBorderless
             onSubmitted={() => undefined}
+            accessibilityLabel={item.accessibilityLabel}
           />
         </View>
       </View>
