@@ -8,6 +8,7 @@ import { BadRequest, endpoint, idParam, notFound } from './requests';
 
 const OWNERS = ['announcement', 'project', 'agency'] as const;
 type Owner = (typeof OWNERS)[number];
+const KINDS: readonly string[] = ['thumbnail', 'logo', 'prouser'];
 
 const exists = (owner: Owner, id: number) =>
   owner === 'announcement' ? findListing(id) !== undefined : owner === 'project' ? findProject(id) !== undefined : agencyById(id) !== undefined;
@@ -37,9 +38,25 @@ export const imageHandlers = (_state: DevApiState) => [
       // The order is not the list order, so the app's sort shows.
       const results = Array.from({ length: count }, (_, index) => {
         const order = (index + 1) % count;
-        return { order, url: `${url.origin}/images/${owner}/${id}/${order}.png?w=${width}` };
+        // Server-relative, as the portal sends them; the app puts them on the API's host.
+        return { order, url: `/images/${owner}/${id}/${order}.png?w=${width}` };
       });
       return HttpResponse.json({ count, results });
+    }),
+  ),
+  // The single pictures the app addresses itself: main picture, logo, advertiser picture.
+  http.get(
+    '*/v1/images/:owner/:id/:kind',
+    endpoint(({ params }) => {
+      const owner = String(params.owner) as Owner;
+      const id = idParam(params.id);
+      const kind = String(params.kind);
+      if (!OWNERS.includes(owner) || !exists(owner, id) || !KINDS.includes(kind)) return notFound('image');
+      // The main picture is the gallery's first, so the two look alike.
+      const png = picturePng(id + (kind === 'thumbnail' ? 0 : 7));
+      return new HttpResponse(new Uint8Array(png), {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      });
     }),
   ),
   http.get(

@@ -7,6 +7,7 @@ import { locator, type Token } from '@/_0_utils/service_locator/service_locator'
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
+import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
 import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
@@ -76,6 +77,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [IOnboardingPropertyTypeViewModelService, 'factory'],
   [ILanguageSelectionViewModelService, 'factory'],
   [IRegistrationViewModelService, 'factory'],
+  [IAnnouncementDetailViewModelService, 'factory'],
   [IValidatorErrorMessageService, 'factory'],
   [IKLToastService, 'factory'],
   [INotificationService, 'factory'],

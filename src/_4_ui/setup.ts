@@ -7,6 +7,8 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { INavigationService } from './0_app/i_navigation_service';
 import { NavigationService } from './0_app/navigation_service';
 import { isRouteName } from './0_app/routes';
+import { AnnouncementDetailViewModelService } from './1_presentation/announcement_detail/announcement_detail_view_model_service';
+import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { ContactSellerViewModelService } from './1_presentation/contact_seller/contact_seller_view_model_service';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
@@ -140,6 +142,7 @@ export function init(): void {
   locator.registerFactory(IOnboardingPropertyTypeViewModelService, () => new OnboardingPropertyTypeViewModelService());
   locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());
   locator.registerFactory(IRegistrationViewModelService, () => new RegistrationViewModelService());
+  locator.registerFactory(IAnnouncementDetailViewModelService, () => new AnnouncementDetailViewModelService());
   locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());
   locator.registerFactory(IKLToastService, () => new KLToastService());
   locator.registerFactory(INotificationService, () => new StandInNotificationService());

@@ -7,6 +7,7 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INavigationService } from './i_navigation_service';
 import {
+  type AnnouncementDetailViewArguments,
   type LoginViewArguments,
   OnboardingViewArguments,
   type RegistrationViewArguments,
@@ -16,6 +17,7 @@ import type { RouteArguments } from './route_arguments_base';
 import { ROUTE_DEFINITIONS } from './route_definitions';
 import { type RouteName, Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
 import { HomeView } from '../2_view/home/home_view';
 import { LoginView } from '../2_view/login/login_view';
 import { MoreView } from '../2_view/more/more_view';
@@ -53,6 +55,10 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   },
   [Routes.moreView]: () => <MoreView />,
   [Routes.policiesView]: () => <PoliciesView />,
+  [Routes.announcementDetailView]: (args) => {
+    const { id, code, type, isNested } = args as AnnouncementDetailViewArguments;
+    return <AnnouncementDetailView id={id} code={code} type={type} isNested={isNested} />;
+  },
   [Routes.tabNavigationView]: (args) => (
     <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />
   ),

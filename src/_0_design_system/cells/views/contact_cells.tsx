@@ -9,6 +9,7 @@ import { KLAgencyLogo } from '../../molecules/kl_agency_logo';
 import { KLRichText } from '../../rich_text/kl_rich_text';
 import { DefaultList } from '../../templates/default_list';
 import { useKLTheme } from '../../theme/use_kl_theme';
+import { ComponentHeights } from '../../utils/component_heights';
 import type { ContactHeaderItem } from '../models/contact_header_item';
 import type { ContactSectionDividerItem } from '../models/contact_section_divider_item';
 import type { ContactSectionItem } from '../models/contact_section_item';
@@ -42,7 +43,13 @@ export function ContactSectionCell({ item }: { item: ContactSectionItem }) {
   const theme = useKLTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: theme.colors.cardBackgroundColor, paddingBottom: insets.bottom }} testID="cell.contact_section">
+    <View
+      style={{ backgroundColor: theme.colors.cardBackgroundColor, paddingBottom: insets.bottom }}
+      onLayout={(event: LayoutChangeEvent) => {
+        if (item.key !== undefined) ComponentHeights.report(item.key, event.nativeEvent.layout.height);
+      }}
+      testID={item.key ?? 'cell.contact_section'}
+    >
       <DefaultList items={item.items} primary={false} padding={{}} />
     </View>
   );

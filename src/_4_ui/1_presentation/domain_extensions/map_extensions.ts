@@ -51,3 +51,10 @@ export const LatLngBoundsExtensions = {
     );
   },
 };
+
+export const MapPositionExtensions = {
+  /** A point as the map takes it: latitude held within ±90, longitude wrapped into ±180. */
+  toMapPosition(latitude: number, longitude: number): KLLatLng {
+    return corner(latitude, longitude);
+  },
+};

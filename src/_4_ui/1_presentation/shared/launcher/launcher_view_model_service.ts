@@ -1,8 +1,5 @@
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ELanguage } from '@/_0_translation/language/e_language';
-import { appConfig } from '@/_0_utils/config/app_config';
-import { EEnvironment } from '@/_0_utils/environment/e_environment';
-import { Environment } from '@/_0_utils/environment/environment';
 import { isProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { IUrlLauncher } from '@/_3_application/launcher/i_url_launcher';
@@ -12,6 +9,7 @@ import type { ILauncherViewModelService } from './i_launcher_view_model_service'
 import { INavigationService } from '../../../0_app/i_navigation_service';
 import { KLBaseViewModelService } from '../../base/kl_base_view_model_service';
 import { DialogConfig } from '../../popup/dialog/dialog_config';
+import { websiteOrigin } from '../website_origin';
 
 type PortalPage = Readonly<Record<'english' | 'dutch' | 'french', string>>;
 
@@ -110,11 +108,4 @@ export class LauncherViewModelService extends KLBaseViewModelService implements 
     const texts = this.translations.error;
     this.dialogService.showDialogWithConfig(new DialogConfig({ title: texts.somethingWentWrong, message: texts.somethingWentWrongTryAgain }));
   }
-}
-
-/** The portal's website for this environment, always over https. */
-function websiteOrigin(): string {
-  const config = appConfig();
-  const site = Environment.instance.environment === EEnvironment.production ? config.websiteProductionUrl : config.websiteStagingUrl;
-  return `https://${new URL(site).host}`;
 }
