@@ -37,11 +37,12 @@ describe('ImageApiService', () => {
     expect(standIn.api.log.last()?.query.w).toBe('412');
   });
 
-  it('keeps the answer order and serves each picture as a PNG', async () => {
+  it('keeps the answer order and serves each picture, addressed from the API host, as a PNG', async () => {
     const { images } = await service().getAnnouncementImages(listing.id, 300);
     expect(images.map((image) => image.order)).not.toEqual([...images.map((image) => image.order)].sort());
 
-    const picture = await fetch(images[0]!.url!);
+    expect(images[0]!.url).toMatch(/^\/images\//);
+    const picture = await fetch(new URL(images[0]!.url!, standIn.api.url));
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
   });
