@@ -49,6 +49,8 @@ import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service
 import { KLToastService } from './1_presentation/popup/toast/kl_toast_service';
 import { IRegistrationViewModelService } from './1_presentation/registration/i_registration_view_model_service';
 import { RegistrationViewModelService } from './1_presentation/registration/registration_view_model_service';
+import { ISavedPropertiesViewModelService } from './1_presentation/saved_properties/i_saved_properties_view_model_service';
+import { SavedPropertiesViewModelService } from './1_presentation/saved_properties/saved_properties_view_model_service';
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
@@ -135,6 +137,7 @@ export function init(): void {
   locator.registerFactory(IAppVersioningIndicatorService, () => new AppVersioningIndicatorService());
   locator.registerFactory(IMoreViewModelService, () => new MoreViewModelService());
   locator.registerFactory(IPoliciesViewModelService, () => new PoliciesViewModelService());
+  locator.registerFactory(ISavedPropertiesViewModelService, () => new SavedPropertiesViewModelService());
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
   locator.registerFactory(IOnboardingViewModelService, () => new OnboardingViewModelService());
   locator.registerFactory(ILoginViewModelService, () => new LoginViewModelService());

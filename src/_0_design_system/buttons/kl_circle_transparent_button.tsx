@@ -25,6 +25,8 @@ export function KLCircleTransparentButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      // The browser build drops accessibilityState; there a toggle is a button with aria-pressed.
+      aria-pressed={isSelected}
       onPress={onTap}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
       testID={testID}

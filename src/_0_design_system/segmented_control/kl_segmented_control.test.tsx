@@ -32,8 +32,8 @@ describe('KLSegmentedControl', () => {
 
   it('marks the chosen segment and reports every tapped index, the chosen one again too', () => {
     const { screen, chosen } = draw(1);
-    expect(screen.getByRole('radio', { name: 'Map' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'List' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Map' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'List' })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: 'List' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Map' }));

@@ -131,7 +131,8 @@ export function KLSegmentedControl(props: KLSegmentedControlProps) {
           key={index}
           accessibilityRole="radio"
           accessibilityLabel={segment.title}
-          accessibilityState={{ selected: index === props.selectedIndex, checked: index === props.selectedIndex }}
+          // A radio needs aria-checked; the browser build drops accessibilityState, so set the aria prop itself.
+          aria-checked={index === props.selectedIndex}
           onLayout={onSegmentLayout(index)}
           onPress={() => props.onValueChanged(index)}
           style={[styles.segment, props.isStretched && styles.stretchedSegment]}

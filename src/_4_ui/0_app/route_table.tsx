@@ -11,6 +11,7 @@ import {
   type LoginViewArguments,
   OnboardingViewArguments,
   type RegistrationViewArguments,
+  SavedPropertiesViewArguments,
   TabNavigationViewArguments,
 } from './route_arguments';
 import type { RouteArguments } from './route_arguments_base';
@@ -27,6 +28,7 @@ import { OnboardingTransactionTypeView } from '../2_view/onboarding/onboarding_t
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { RegistrationView } from '../2_view/registration/registration_view';
+import { SavedPropertiesView } from '../2_view/saved_properties/saved_properties_view';
 import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
 
 /** Builds a route's view from the record it was opened with (its default when it has one). */
@@ -58,6 +60,11 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   [Routes.announcementDetailView]: (args) => {
     const { id, code, type, isNested } = args as AnnouncementDetailViewArguments;
     return <AnnouncementDetailView id={id} code={code} type={type} isNested={isNested} />;
+  },
+  [Routes.savedPropertiesView]: (args) => {
+    const { isNested, onLoginCompleteCallback } =
+      args instanceof SavedPropertiesViewArguments ? args : new SavedPropertiesViewArguments();
+    return <SavedPropertiesView isNested={isNested} onLoginCompleteCallback={onLoginCompleteCallback} />;
   },
   [Routes.tabNavigationView]: (args) => (
     <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />

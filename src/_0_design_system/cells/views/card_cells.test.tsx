@@ -62,11 +62,13 @@ describe('AnnouncementListCell', () => {
     render(<AnnouncementListCell item={item} />);
     const heart = () => screen.getByRole('button', { name: 'Favourite' });
     expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    expect(heart()).toHaveProp('aria-pressed', false);
 
     act(() => {
       isFavorite.value = true;
     });
     expect(heart()).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(heart()).toHaveProp('aria-pressed', true);
 
     fireEvent.press(heart());
     fireEvent.press(screen.getByRole('button', { name: '€ 349.000, Terraced house, Gent' }));

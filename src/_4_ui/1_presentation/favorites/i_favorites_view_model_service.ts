@@ -1,3 +1,4 @@
+import type { Command } from '@/_0_utils/commands/command';
 import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { token } from '@/_0_utils/service_locator/service_locator';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
@@ -17,6 +18,10 @@ export interface IFavoritesViewModelService {
   /** Listing ids, each once, in the order they were added (the server's order after a load). */
   readonly savedAnnouncementIds: ValueListenable<readonly number[]> & { readonly value: readonly number[] };
   readonly isLoaded: boolean;
+  /** False after a load failed for want of a connection, until a load succeeds. */
+  readonly hasInternetConnection: boolean;
+  /** The retry of the load that last failed for want of a connection. */
+  readonly tryAgainCommand: Command | undefined;
   /**
    * Loads the set unless it is loaded and `forceReload` is false. Answers the favourites
    * fetched by this call, else an empty list; replaces the set without notifying.

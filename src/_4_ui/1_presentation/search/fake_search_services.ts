@@ -78,6 +78,8 @@ export class ScriptedSearchService implements ISearchService {
 export class FakeFavoritesService extends ChangeNotifier implements IFavoritesViewModelService {
   readonly savedAnnouncementIds = new ValueNotifier<readonly number[]>([]);
   isLoaded = true;
+  hasInternetConnection = true;
+  tryAgainCommand = undefined;
   readonly loads: boolean[] = [];
 
   initialiseFavorites(forceReload: boolean): Promise<Announcement[]> {

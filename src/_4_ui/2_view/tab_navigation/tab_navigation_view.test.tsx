@@ -1,3 +1,4 @@
+import '@/_0_design_system/cells/selector/cell_table';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,11 +6,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { FakeTokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/fake_token_storage_repository';
+import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
+import { FakeDeviceInfoService } from '@/_3_application/device_information/fake_device_info_service';
+import { IDeviceInfoService } from '@/_3_application/device_information/i_device_info_service';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
 import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import { Routes } from '@/_4_ui/0_app/routes';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
+import { IFavoritesViewModelService } from '@/_4_ui/1_presentation/favorites/i_favorites_view_model_service';
 import { IMoreViewModelService } from '@/_4_ui/1_presentation/more/i_more_view_model_service';
+import { ISavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/i_saved_properties_view_model_service';
+import { SavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/saved_properties_view_model_service';
+import { FakeFavoritesService } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
 
@@ -27,6 +36,11 @@ async function openFrame() {
     const menu = new ChangeNotifier();
     return Object.assign(menu, { items: [], initialise: () => Promise.resolve() });
   });
+  // The Saved tab's real root, logged out: its empty state needs no request.
+  locator.registerSingleton(ITokenStorageRepository, new FakeTokenStorageRepository());
+  locator.registerSingleton(IDeviceInfoService, new FakeDeviceInfoService());
+  locator.registerSingleton(IFavoritesViewModelService, new FakeFavoritesService());
+  locator.registerFactory(ISavedPropertiesViewModelService, () => new SavedPropertiesViewModelService());
   render(
     <NavigationContainer ref={navigation.navigatorKey} onStateChange={(state) => navigation.handleStateChange(state)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -74,7 +88,9 @@ describe('TabNavigationView', () => {
   it('follows a switch from another screen', async () => {
     const fakes = await openFrame();
     act(() => fakes.tabIndex.setCurrentRoute(ETabNavigationRoute.savedProperties));
-    expect(await screen.findByText(Routes.savedPropertiesView)).toBeTruthy();
+    expect(await screen.findByText('Save favorite properties')).toBeTruthy();
+    // A tab root has no close button.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(fakes.log.screens).toEqual(['Saved-properties-view']);
   });
 

@@ -18,11 +18,12 @@ import { TabNavigationViewModel } from '@/_4_ui/1_presentation/tab_navigation/ta
 import { useViewModel } from '../base/kl_baseview/use_view_model';
 import { MoreView } from '../more/more_view';
 import { RoutePlaceholderView } from '../placeholder/route_placeholder_view';
+import { SavedPropertiesView } from '../saved_properties/saved_properties_view';
 
 const Tab = createBottomTabNavigator();
 const FrameContext = createContext<TabNavigationViewModel | undefined>(undefined);
 
-// TODO(#22, #25, #30): the tab roots, as their screens land.
+// TODO(#22, #25): the tab roots, as their screens land.
 function tabRootView(builder: TabViewBuilder): ReactElement {
   switch (builder.route) {
     case 'search':
@@ -30,7 +31,7 @@ function tabRootView(builder: TabViewBuilder): ReactElement {
     case 'savedSearches':
       return <RoutePlaceholderView routeName={Routes.savedSearchesView} argumentsText="isNested: false" />;
     case 'savedProperties':
-      return <RoutePlaceholderView routeName={Routes.savedPropertiesView} argumentsText="isNested: false" />;
+      return <SavedPropertiesView isNested={false} onLoginCompleteCallback={undefined} />;
     case 'more':
       return <MoreView />;
   }
