@@ -100,3 +100,16 @@ test('register a new account: the rules tick while typing, CREATE ACCOUNT opens 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a language change on the welcome screen keeps the typed address', async () => {
+  const { page, errors } = await openApp(browser);
+  const field = page.getByRole('textbox', { name: 'To get started, what is your email?' });
+  await field.fill('half@kelmora', { timeout: 20_000 });
+  await page.getByTestId('onboarding.language').getByText('Nederlands', { exact: true }).click();
+  const dutch = page.getByRole('textbox', { name: 'Om te beginnen, wat is je e-mail?' });
+  await dutch.waitFor();
+  assert.equal(await dutch.inputValue(), 'half@kelmora');
+  await page.getByRole('button', { name: 'OVERSLAAN' }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});

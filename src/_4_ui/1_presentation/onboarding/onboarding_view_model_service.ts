@@ -96,7 +96,7 @@ export class OnboardingViewModelService
         command: nextCommand,
         isAsync: true,
         hasBottomPadding: false,
-        horizontalPadding: 0,
+        horizontalPadding: 16,
         topPadding: 16,
       }),
     ];

@@ -13,6 +13,7 @@ import type { LoginCompleteCallback } from '@/_4_ui/0_app/route_arguments';
 import { OnboardingViewModel } from '@/_4_ui/1_presentation/onboarding/onboarding_view_model';
 
 import { KLBaseView } from '../base/kl_baseview/kl_base_view';
+import { LanguageSelectionControl } from '../shared/language/language_selection_control';
 
 function OnboardingContent({ viewModel }: { viewModel: OnboardingViewModel }) {
   const theme = useKLTheme();
@@ -31,8 +32,9 @@ function OnboardingContent({ viewModel }: { viewModel: OnboardingViewModel }) {
             <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Kelmora">
               <KLSvgIcon asset="assets/img_kelmora.svg.vec" color="#ffffff" width={218.5} height={31.95} />
             </View>
-            {/* TODO(#30): the light language switch, once its control exists. */}
-            <View style={styles.languageSlot} testID="onboarding.language" />
+            <View style={styles.language}>
+              <LanguageSelectionControl isOnProfile={false} testID="onboarding.language" />
+            </View>
             <SectionCell item={viewModel.loginCard} />
             <View style={styles.or}>
               <KLText text={viewModel.lblOr} style={theme.body1} textAlign="center" />
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 540, paddingTop: 24 },
   logo: { alignSelf: 'center' },
-  languageSlot: { height: 40 },
+  language: { paddingTop: 32, paddingBottom: 8 },
   or: { paddingVertical: 8 },
   skip: { alignItems: 'center', paddingBottom: 8 },
 });
