@@ -105,10 +105,15 @@ test('a language change on the welcome screen keeps the typed address', async ()
   const { page, errors } = await openApp(browser);
   const field = page.getByRole('textbox', { name: 'To get started, what is your email?' });
   await field.fill('half@kelmora', { timeout: 20_000 });
-  await page.getByTestId('onboarding.language').getByText('Nederlands', { exact: true }).click();
+  const language = page.getByTestId('onboarding.language');
+  assert.equal(await language.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
+  assert.deepEqual(await accessibilityViolations(page), []);
+  await language.getByRole('radio', { name: 'Nederlands' }).click();
   const dutch = page.getByRole('textbox', { name: 'Om te beginnen, wat is je e-mail?' });
   await dutch.waitFor();
   assert.equal(await dutch.inputValue(), 'half@kelmora');
+  assert.equal(await language.getByRole('radio', { name: 'Nederlands' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await language.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'false');
   await page.getByRole('button', { name: 'OVERSLAAN' }).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
