@@ -34,6 +34,7 @@ import { ICurrentSearchFiltersService } from './1_presentation/search/current_se
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
 import { ISearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
+import { ISearchMapViewModelService } from './1_presentation/search/search_map_view_model_service';
 import { ISearchViewModelService } from './1_presentation/search/search_view_model_service';
 import { IPropertyTypesViewModelService } from './1_presentation/search/sections/i_property_types_view_model_service';
 import { IDropdownRangeViewModelService, IRangeInputViewModelService } from './1_presentation/search/sections/i_range_view_model_services';
@@ -59,6 +60,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ICurrentSearchFiltersService, 'lazySingleton'],
   [ISearchViewModelService, 'factory'],
   [ISearchListViewModelService, 'factory'],
+  [ISearchMapViewModelService, 'factory'],
   [ISaveSearchViewModelService, 'factory'],
   [IFilterLocationViewModelService, 'factory'],
   [ILocationAddViewModelService, 'factory'],

@@ -57,6 +57,7 @@ import { ISearchDataService } from './1_presentation/search/i_search_data_servic
 import { NoOpSaveSearchViewModelService } from './1_presentation/search/no_op_save_search_view_model_service';
 import { SearchDataService } from './1_presentation/search/search_data_service';
 import { ISearchListViewModelService, SearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
+import { ISearchMapViewModelService, SearchMapViewModelService } from './1_presentation/search/search_map_view_model_service';
 import { ISearchViewModelService, SearchViewModelService } from './1_presentation/search/search_view_model_service';
 import { DropdownRangeViewModelService } from './1_presentation/search/sections/dropdown_range_view_model_service';
 import {
@@ -118,6 +119,7 @@ export function init(): void {
   locator.registerLazySingleton(ICurrentSearchFiltersService, () => new CurrentSearchFiltersService());
   locator.registerFactory(ISearchViewModelService, () => new SearchViewModelService());
   locator.registerFactory(ISearchListViewModelService, () => new SearchListViewModelService());
+  locator.registerFactory(ISearchMapViewModelService, () => new SearchMapViewModelService());
   // Saving searches is not built yet: the button stays, the tap does nothing.
   locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
   // Every filter screen (and the wizard) owns fresh sections.

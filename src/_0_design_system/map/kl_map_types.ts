@@ -36,14 +36,21 @@ export interface KLMapMarker {
   readonly image: KLMarkerImage;
   /** The image point that sits on the position, each axis 0 to 1; bottom centre when absent. */
   readonly anchor?: { readonly x: number; readonly y: number };
-  /** What a screen reader says for the marker. */
+  /** The marker's text: the image's alt text in the browser. */
   readonly label?: string;
+  /** What a screen reader says for the marker; the label when absent. */
+  readonly accessibilityLabel?: string;
   readonly onTap?: () => void;
+  readonly testID?: string;
 }
 
 export const DEFAULT_MARKER_ANCHOR = Object.freeze({ x: 0.5, y: 1 });
 
-/** What a map offers once it reports itself ready. Every call is safe after the map is gone. */
+/**
+ * What a map offers once it reports itself ready. Every call is safe after the map is gone.
+ * Each camera call is followed by one camera-idle report (not a gesture), after the call's
+ * promise has settled, even when the camera did not move.
+ */
 export interface KLMapController {
   animateCamera(camera: Partial<KLMapCamera>, durationMs?: number): Promise<void>;
   /** Moves the camera by `delta` zoom levels around the current centre. */
@@ -51,7 +58,16 @@ export interface KLMapController {
   /** Shows the whole box, keeping `padding` logical pixels clear at each edge. */
   fitBounds(bounds: KLLatLngBounds, padding?: number): Promise<void>;
   getCamera(): Promise<KLMapCamera>;
+  /** The current zoom; undefined when the map cannot tell. */
+  getZoomLevel(): Promise<number | undefined>;
   getVisibleRegion(): Promise<KLLatLngBounds>;
+  /** The map's frame may have changed size (shown again after being hidden). */
+  invalidateSize(): void;
+}
+
+export interface KLCameraIdleDetails {
+  /** The user moved the camera (drag, pinch, wheel); false after a camera call of the app or a resize. */
+  readonly isGesture: boolean;
 }
 
 export interface KLMapViewProps {
@@ -63,7 +79,7 @@ export interface KLMapViewProps {
   /** The camera started moving, by a gesture or by a call. */
   readonly onCameraMoveStarted?: () => void;
   /** The camera came to rest. */
-  readonly onCameraIdle?: (camera: KLMapCamera, visibleRegion: KLLatLngBounds) => void;
+  readonly onCameraIdle?: (camera: KLMapCamera, visibleRegion: KLLatLngBounds, details: KLCameraIdleDetails) => void;
   readonly onMarkerTap?: (markerId: string) => void;
   readonly accessibilityLabel: string;
   readonly style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { type Details, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import {
   DEFAULT_MARKER_ANCHOR,
@@ -68,6 +68,16 @@ export class NativeMapController implements KLMapController {
     return this.lastCamera;
   }
 
+  async getZoomLevel(): Promise<number | undefined> {
+    const map = this.mapRef.current;
+    if (!map) return undefined;
+    const zoom = (await map.getCamera()).zoom;
+    return typeof zoom === 'number' && Number.isFinite(zoom) ? zoom : undefined;
+  }
+
+  // The native view follows its frame by itself.
+  invalidateSize(): void {}
+
   async getVisibleRegion(): Promise<KLLatLngBounds> {
     const map = this.mapRef.current;
     if (!map) return { north: 0, south: 0, east: 0, west: 0 };
@@ -116,11 +126,13 @@ export function KLMapView(props: KLMapViewProps) {
         moveOnMarkerPress={false}
         onMapReady={() => callbacks.current.onMapCreated?.(controller)}
         onRegionChangeStart={() => callbacks.current.onCameraMoveStarted?.()}
-        onRegionChangeComplete={() => {
+        onRegionChangeComplete={(_region: unknown, details?: Details) => {
+          // Only the Google provider tells gestures apart; without the flag a rest counts as the user's.
+          const isGesture = details?.isGesture !== false;
           void (async () => {
             const onIdle = callbacks.current.onCameraIdle;
             if (!onIdle) return;
-            onIdle(await controller.getCamera(), await controller.getVisibleRegion());
+            onIdle(await controller.getCamera(), await controller.getVisibleRegion(), { isGesture });
           })();
         }}
       >
@@ -132,7 +144,8 @@ export function KLMapView(props: KLMapViewProps) {
             image={{ uri: marker.image.uri, width: marker.image.width, height: marker.image.height }}
             anchor={marker.anchor ?? DEFAULT_MARKER_ANCHOR}
             tracksViewChanges={false}
-            accessibilityLabel={marker.label}
+            accessibilityLabel={marker.accessibilityLabel ?? marker.label}
+            testID={marker.testID}
             onPress={() => {
               marker.onTap?.();
               callbacks.current.onMarkerTap?.(marker.id);

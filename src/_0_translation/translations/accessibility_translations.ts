@@ -22,6 +22,9 @@ const english = {
   openMap: 'Open the map',
   openPhoto: 'Open photo',
   language: 'Language',
+  resultsMap: 'Map of the results',
+  mapListing: 'Listing',
+  mapClusterListings: 'listings',
 };
 
 /** What a screen reader says for controls that show only an icon. */

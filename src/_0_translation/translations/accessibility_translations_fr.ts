@@ -22,4 +22,7 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   openMap: 'Ouvrir la carte',
   openPhoto: 'Ouvrir la photo',
   language: 'Langue',
+  resultsMap: 'Carte des résultats',
+  mapListing: 'Bien',
+  mapClusterListings: 'biens',
 } satisfies AccessibilityTranslations);

@@ -22,4 +22,7 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   openMap: 'Kaart openen',
   openPhoto: 'Foto openen',
   language: 'Taal',
+  resultsMap: 'Kaart met de resultaten',
+  mapListing: 'Pand',
+  mapClusterListings: 'panden',
 } satisfies AccessibilityTranslations);

@@ -1,4 +1,4 @@
-import type { KLLatLng } from '@/_0_design_system/map/kl_map_types';
+import type { KLLatLng, KLLatLngBounds } from '@/_0_design_system/map/kl_map_types';
 import { formatMarkerPrice } from '@/_0_translation/formatting/number_format';
 import { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
 import { GeoLocation } from '@/_1_domain/models/locations/geo_location';
@@ -40,6 +40,12 @@ export const GeoBoundingBoxExtensions = {
       northEast: corner(box.topLeft.lat, box.bottomRight.lon),
     };
   },
+
+  /** The box as the map port takes it. */
+  toMapBounds(box: GeoBoundingBox): KLLatLngBounds {
+    const { southWest, northEast } = GeoBoundingBoxExtensions.toLatLngBounds(box);
+    return { north: northEast.latitude, south: southWest.latitude, east: northEast.longitude, west: southWest.longitude };
+  },
 };
 
 export const LatLngBoundsExtensions = {
@@ -49,6 +55,11 @@ export const LatLngBoundsExtensions = {
       new GeoLocation(bounds.northEast.latitude, bounds.southWest.longitude),
       new GeoLocation(bounds.southWest.latitude, bounds.northEast.longitude),
     );
+  },
+
+  /** A visible region of the map port as a box: topLeft north-west, bottomRight south-east. */
+  fromMapBounds(region: KLLatLngBounds): GeoBoundingBox {
+    return GeoBoundingBox.fromRegion(region.north, region.west, region.south, region.east);
   },
 };
 

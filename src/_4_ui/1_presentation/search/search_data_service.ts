@@ -20,7 +20,8 @@ import { IFavoritesViewModelService } from '../favorites/i_favorites_view_model_
 export const MARKER_LIMIT = 200;
 const FAILED_PAGE_PAUSE_MS = 1000;
 
-function contains(outer: GeoBoundingBox, inner: GeoBoundingBox): boolean {
+/** Whether `outer` holds all of `inner`. */
+export function contains(outer: GeoBoundingBox, inner: GeoBoundingBox): boolean {
   return (
     outer.topLeft.lat >= inner.topLeft.lat &&
     outer.topLeft.lon <= inner.topLeft.lon &&
@@ -84,11 +85,14 @@ export class SearchDataService extends KLBaseViewModelService implements ISearch
     if (clusters.isSuccess && clusters.data && clusters.data.total < MARKER_LIMIT) {
       const markers = await this.searchService.searchMap(area, filters);
       if (generation !== this.mapGeneration) return true;
-      if (shouldFit) await this.fitMapToBounds?.(markers.isSuccess ? markers.data.boundingBox : undefined);
-      state.replaceMapInformation(markers.isSuccess ? markers.data : undefined);
-      state.markersLoaded = true;
-      state.loadedMarkersBounds = area;
-      return true;
+      if (markers.isSuccess) {
+        if (shouldFit) await this.fitMapToBounds?.(markers.data.boundingBox);
+        state.replaceMapInformation(markers.data);
+        state.markersLoaded = true;
+        state.loadedMarkersBounds = area;
+        return true;
+      }
+      // Without the single markers the clusters are still worth showing; a later move asks again.
     }
     if (shouldFit) await this.fitMapToBounds?.(clusters.isSuccess ? clusters.data.boundingBox : undefined);
     state.markersLoaded = false;
