@@ -19,6 +19,7 @@ import { templatesCatalogueSection } from '@/_0_design_system/catalogue/sections
 import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
 import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
 import { overlaysCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/overlays_catalogue_section';
+import { resultsMapCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/results_map_catalogue_section';
 import { standInListingsCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/stand_in_listings_catalogue_section';
 
 import { navigationCatalogueSection } from './dev_catalogue_navigation_section';
@@ -50,4 +51,5 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   buttonCellsCatalogueSection,
   formCellsCatalogueSection,
   standInListingsCatalogueSection,
+  resultsMapCatalogueSection,
 ];

@@ -42,9 +42,15 @@ describe('KLMapView on the device', () => {
     expect(shown.props).toMatchObject({ anchor: { x: 0.5, y: 1 }, image: { uri: marker.image.uri, width: 62, height: 24 } });
 
     fireEvent.press(shown);
-    await act(async () => screen.getByTestId('native-map').props.onRegionChangeComplete());
+    const map = screen.getByTestId('native-map');
+    await act(async () => map.props.onRegionChangeComplete({}, { isGesture: true }));
+    await act(async () => map.props.onRegionChangeComplete({}, { isGesture: false }));
 
     expect(onMarkerTap).toHaveBeenCalledWith('7100001');
-    expect(onCameraIdle).toHaveBeenCalledWith(expect.objectContaining({ zoom: 12 }), { north: 51, east: 5, south: 50, west: 4 });
+    const region = { north: 51, east: 5, south: 50, west: 4 };
+    expect(onCameraIdle.mock.calls).toEqual([
+      [expect.objectContaining({ zoom: 12 }), region, { isGesture: true }],
+      [expect.objectContaining({ zoom: 12 }), region, { isGesture: false }],
+    ]);
   });
 });

@@ -224,9 +224,15 @@ function syncMarkers(
       keyboard: tappable,
     });
     const created: ShownMarker = { layer, marker };
-    layer.on('click', () => {
+    const activate = () => {
       created.marker.onTap?.();
       onMarkerTap()?.(created.marker.id);
+    };
+    layer.on('click', activate);
+    // Leaflet makes markers focusable buttons but leaves Enter and Space to us.
+    layer.on('keypress', (event) => {
+      const { key } = (event as L.LeafletKeyboardEvent).originalEvent;
+      if (key === 'Enter' || key === ' ') activate();
     });
     layer.addTo(map);
     describe(layer, marker);
