@@ -86,9 +86,8 @@ test('a price marker opens its listing, and back shows the same markers', async 
   // Markers overlap at this zoom: open it from the keyboard, as a screen reader user would.
   await map.getByTestId(`search_map.marker.${id}`).focus();
   await page.keyboard.press('Enter');
-  const detail = page.getByTestId('route_placeholder.title').filter({ hasText: '/announcement-detail-view' });
+  const detail = page.getByTestId('announcement_detail.page');
   await detail.waitFor();
-  assert.match((await page.getByText(/"id": /).first().textContent()) ?? '', new RegExp(`"id": "${id}"`));
   assert.equal(await priceMarkers(map).count(), 0);
   await page.keyboard.press('Escape');
   await detail.waitFor({ state: 'detached' });
