@@ -1,6 +1,7 @@
 import { IGoogleAnalyticsRepository } from '@/_0_analytics/google_analytics/i_google_analytics_repository';
 import { ISettingsLanguageService } from '@/_0_translation/language/i_settings_language_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { IAccessTokenReader } from '@/_2_1_api/interfaces/i_access_token_reader';
 
 import { IPreferencesStore } from './preferences/i_preferences_store';
 import { loadPreferencesStore } from './preferences/load_preferences_store';
@@ -46,6 +47,8 @@ export async function init(): Promise<void> {
   locator.registerFactory(IBottomSheetUsageRepository, () => new BottomSheetUsageRepository());
   locator.registerFactory(ILocationSearchHistoryRepository, () => new LocationSearchHistoryRepository());
   locator.registerFactory(ITokenStorageRepository, () => new TokenStorageRepository());
+  // The HTTP client's view of the same repository.
+  locator.registerFactory(IAccessTokenReader, () => locator.get(ITokenStorageRepository));
   locator.registerFactory(IDeviceIdStorageRepository, () => new DeviceIdStorageRepository());
   locator.registerLazySingleton(IProfileStorageRepository, () => new ProfileStorageRepository());
   await locator.allReady();

@@ -1,5 +1,5 @@
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { IDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
+import { IDeviceIdReader } from '@/_2_1_api/interfaces/i_device_id_reader';
 
 import { AgencyService } from './agencies/agency_service';
 import { IAgencyService } from './agencies/i_agency_service';
@@ -24,6 +24,7 @@ import { IConnectivityService } from './connectivity/i_connectivity_service';
 import { ConversionsService } from './conversions/conversions_service';
 import { IConversionsService } from './conversions/i_conversions_service';
 import { DeviceInfoService } from './device_information/device_info_service';
+import { IDeviceInfoService } from './device_information/i_device_info_service';
 import { FavoritesService } from './favorites/favorites_service';
 import { IFavoritesService } from './favorites/i_favorites_service';
 import { FcmTokenService } from './fcm_token/fcm_token_service';
@@ -92,6 +93,8 @@ export function init(): void {
   locator.registerFactory(IBottomSheetUsageService, () => new BottomSheetUsageService());
   locator.registerFactory(IAppInfoService, () => new AppInfoService());
   locator.registerFactory(IDeviceInfoService, () => new DeviceInfoService());
+  // The HTTP client's view of the same service.
+  locator.registerFactory(IDeviceIdReader, () => locator.get(IDeviceInfoService));
   locator.registerFactory(IGeoLocationService, () => new GeoLocationService());
   locator.registerFactory(IShareService, () => new ShareService());
   locator.registerFactory(IFcmTokenService, () => new FcmTokenService());

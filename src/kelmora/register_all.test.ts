@@ -9,7 +9,8 @@ import * as translationSetup from '@/_0_translation/setup';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { Environment } from '@/_0_utils/environment/environment';
 import { locator, type Lifetime, type Token } from '@/_0_utils/service_locator/service_locator';
-import { IDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
+import { IAccessTokenReader } from '@/_2_1_api/interfaces/i_access_token_reader';
+import { IDeviceIdReader } from '@/_2_1_api/interfaces/i_device_id_reader';
 import { IPreferencesStore } from '@/_2_2_persistence/preferences/i_preferences_store';
 import { IBottomSheetUsageRepository } from '@/_2_2_persistence/repositories/bottom_sheet_usage/i_bottom_sheet_usage_repository';
 import { IDeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/i_device_id_storage_repository';
@@ -19,6 +20,7 @@ import { ILocationSearchHistoryRepository } from '@/_2_2_persistence/repositorie
 import { IOnboardingRepository } from '@/_2_2_persistence/repositories/onboarding/i_onboarding_repository';
 import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profile_storage/i_profile_storage_repository';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
+import { TokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/token_storage_repository';
 import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_secure_storage_repository';
 import * as persistenceSetup from '@/_2_2_persistence/setup';
 import { IStorageFaultReporter } from '@/_2_2_persistence/storage_faults/i_storage_fault_reporter';
@@ -32,6 +34,8 @@ import { IAuthenticationService } from '@/_3_application/authentication/i_authen
 import { IBottomSheetUsageService } from '@/_3_application/bottom_sheet_usage/i_bottom_sheet_usage_service';
 import { IConnectivityService } from '@/_3_application/connectivity/i_connectivity_service';
 import { IConversionsService } from '@/_3_application/conversions/i_conversions_service';
+import { DeviceInfoService } from '@/_3_application/device_information/device_info_service';
+import { IDeviceInfoService } from '@/_3_application/device_information/i_device_info_service';
 import { IFavoritesService } from '@/_3_application/favorites/i_favorites_service';
 import { IFcmTokenService } from '@/_3_application/fcm_token/i_fcm_token_service';
 import { IGeoLocationService } from '@/_3_application/geolocation/i_geo_location_service';
@@ -134,6 +138,15 @@ describe('registerAll', () => {
       const same = locator.get(key) === first;
       expect([key.name, same]).toEqual([key.name, lifetime !== 'factory']);
     }
+  });
+
+  it('serves the HTTP client its narrow views as forwards to the full services', async () => {
+    await registerAll();
+
+    expect(locator.get(IAccessTokenReader)).toBeInstanceOf(TokenStorageRepository);
+    expect(locator.get(IDeviceIdReader)).toBeInstanceOf(DeviceInfoService);
+    expect(IAccessTokenReader).not.toBe(ITokenStorageRepository);
+    expect(IDeviceIdReader).not.toBe(IDeviceInfoService);
   });
 
   it('makes nothing below the presentation but the preferences store while registering', async () => {

@@ -1,9 +1,9 @@
 import type { InterceptedRequest, RequestInterceptor } from './request_interceptor';
-import type { IDeviceInfoService } from '../interfaces/i_device_info_service';
+import type { IDeviceIdReader } from '../interfaces/i_device_id_reader';
 
 /** "X-Device-Id", to the API's own origin only. */
 export class DeviceIdInterceptor implements RequestInterceptor {
-  constructor(private readonly deviceInfoService: IDeviceInfoService) {}
+  constructor(private readonly deviceInfoService: IDeviceIdReader) {}
 
   async onRequest(request: InterceptedRequest): Promise<void> {
     if (!request.isApiOrigin) return;

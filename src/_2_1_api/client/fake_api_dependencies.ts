@@ -6,10 +6,10 @@ import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { AccessTokenStorageResult } from '@/_1_domain/auth/access_token_storage_result';
 
-import { IDeviceInfoService } from '../interfaces/i_device_info_service';
-import { ITokenStorageRepository } from '../interfaces/i_token_storage_repository';
+import { IAccessTokenReader } from '../interfaces/i_access_token_reader';
+import { IDeviceIdReader } from '../interfaces/i_device_id_reader';
 
-export class FakeDeviceInfoService implements IDeviceInfoService {
+export class FakeDeviceInfoService implements IDeviceIdReader {
   deviceId = '3f1c2b7e-9a4d-4e8b-8c1f-5d6e7a8b9c0d';
   /** When set, getDeviceId fails with it, as a broken secure store would. */
   failure: Error | undefined;
@@ -20,12 +20,9 @@ export class FakeDeviceInfoService implements IDeviceInfoService {
     return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.deviceId);
   }
 
-  getImageHttpHeaders(): Promise<Record<string, string>> {
-    return Promise.resolve({ 'X-Device-Id': this.deviceId });
-  }
 }
 
-export class FakeTokenStorageRepository implements ITokenStorageRepository {
+export class FakeTokenStorageRepository implements IAccessTokenReader {
   accessToken = '';
   isExpired = false;
 
@@ -53,8 +50,8 @@ export function registerApiFakes(baseUrl?: string): ApiFakes {
     tokenStorage: new FakeTokenStorageRepository(),
   };
   locator.registerSingleton(ILanguageService, fakes.language);
-  locator.registerSingleton(IDeviceInfoService, fakes.deviceInfo);
-  locator.registerSingleton(ITokenStorageRepository, fakes.tokenStorage);
+  locator.registerSingleton(IDeviceIdReader, fakes.deviceInfo);
+  locator.registerSingleton(IAccessTokenReader, fakes.tokenStorage);
   return fakes;
 }
 

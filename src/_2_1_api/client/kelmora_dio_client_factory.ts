@@ -11,7 +11,7 @@ import type { IKelmoraDioClientFactory } from './i_kelmora_dio_client_factory';
 import { ITokenService } from './i_token_service';
 import type { RequestInterceptor } from './request_interceptor';
 import { WriteOnce } from './write_once';
-import { IDeviceInfoService } from '../interfaces/i_device_info_service';
+import { IDeviceIdReader } from '../interfaces/i_device_id_reader';
 
 const CONNECT_TIMEOUT_MS = 10_000;
 
@@ -22,7 +22,7 @@ const CONNECT_TIMEOUT_MS = 10_000;
 export class KelmoraDioClientFactory implements IKelmoraDioClientFactory {
   private readonly tokenService: ITokenService = locator.get(ITokenService);
   private readonly languageService: ILanguageService = locator.get(ILanguageService);
-  private readonly deviceInfoService: IDeviceInfoService = locator.get(IDeviceInfoService);
+  private readonly deviceInfoService: IDeviceIdReader = locator.get(IDeviceIdReader);
 
   private readonly _client = new WriteOnce<HttpClient>('KelmoraDioClientFactory._client');
   private readonly _acceptLanguageInterceptor = new WriteOnce<RequestInterceptor>(

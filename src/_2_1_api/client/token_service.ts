@@ -7,10 +7,10 @@ import { BearerInterceptor } from './bearer_interceptor';
 import type { ITokenService } from './i_token_service';
 import type { RequestInterceptor } from './request_interceptor';
 import { WriteOnce } from './write_once';
-import { ITokenStorageRepository } from '../interfaces/i_token_storage_repository';
+import { IAccessTokenReader } from '../interfaces/i_access_token_reader';
 
 export class TokenService implements ITokenService {
-  private readonly tokenStorageRepository = locator.get(ITokenStorageRepository);
+  private readonly tokenStorageRepository = locator.get(IAccessTokenReader);
   private readonly bearer = new WriteOnce<RequestInterceptor>('TokenService.bearerInterceptor');
 
   constructor() {

@@ -10,7 +10,7 @@ import { ILogService } from '@/_0_analytics/log/i_log_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EUserLanguage } from '@/_1_domain/models/profile/e_user_language';
 import { registerApiFakes } from '@/_2_1_api/client/fake_api_dependencies';
-import { ITokenStorageRepository as IApiTokenReader } from '@/_2_1_api/interfaces/i_token_storage_repository';
+import { IAccessTokenReader } from '@/_2_1_api/interfaces/i_access_token_reader';
 import { init as registerApi } from '@/_2_1_api/setup';
 import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profile_storage/i_profile_storage_repository';
 import { ProfileStorageRepository } from '@/_2_2_persistence/repositories/profile_storage/profile_storage_repository';
@@ -46,7 +46,8 @@ describe('AuthenticationService against the API stand-in', () => {
     locator.reset();
     registerApiFakes(api.url);
     // The bearer interceptor reads the token through the real repository here.
-    locator.unregister(IApiTokenReader);
+    locator.unregister(IAccessTokenReader);
+    locator.registerFactory(IAccessTokenReader, () => locator.get(ITokenStorageRepository));
     locator.registerSingleton(ISecureStorageRepository, store);
     locator.registerFactory(ITokenStorageRepository, () => new TokenStorageRepository());
     locator.registerLazySingleton(IProfileStorageRepository, () => new ProfileStorageRepository());

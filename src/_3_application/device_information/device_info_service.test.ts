@@ -4,7 +4,6 @@ import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { EEnvironment } from '@/_0_utils/environment/e_environment';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { IDeviceInfoService as IApiDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
 import { DeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/device_id_storage_repository';
 import { IDeviceIdStorageRepository } from '@/_2_2_persistence/repositories/device_id_storage/i_device_id_storage_repository';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
@@ -14,7 +13,6 @@ import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_se
 import { SecureStorageKey } from '@/_2_2_persistence/secure_storage/secure_storage_key';
 
 import { DeviceInfoService } from './device_info_service';
-import { IDeviceInfoService } from './i_device_info_service';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -94,9 +92,5 @@ describe('DeviceInfoService', () => {
     store.values.set(SecureStorageKey.accessTokenExpiration, String(Date.now() + 60_000));
     language.currentLanguage = ELanguage.unknown;
     await expect(new DeviceInfoService().getImageHttpHeaders(address)).resolves.toEqual({ 'Accept-Language': 'en' });
-  });
-
-  it('is the same registration the HTTP client reads the identifier through', () => {
-    expect(IDeviceInfoService).toBe(IApiDeviceInfoService);
   });
 });

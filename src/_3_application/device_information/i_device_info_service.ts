@@ -1,8 +1,8 @@
-import type { Token } from '@/_0_utils/service_locator/service_locator';
-import { IDeviceInfoService as IApiDeviceInfoService } from '@/_2_1_api/interfaces/i_device_info_service';
+import { token } from '@/_0_utils/service_locator/service_locator';
+import type { IDeviceIdReader } from '@/_2_1_api/interfaces/i_device_id_reader';
 
 /** The device's identity for the API and the headers for image downloads. */
-export interface IDeviceInfoService extends IApiDeviceInfoService {
+export interface IDeviceInfoService extends IDeviceIdReader {
   /**
    * The headers for downloading the image at `imageUrl`: "X-Device-Id", "Accept-Language" and,
    * with a stored token (expired or not), "Authorization". An image on another host than the
@@ -11,5 +11,4 @@ export interface IDeviceInfoService extends IApiDeviceInfoService {
   getImageHttpHeaders(imageUrl?: string): Promise<Record<string, string>>;
 }
 
-// One registration serves the HTTP client (the API package's narrower view) and the screens.
-export const IDeviceInfoService = IApiDeviceInfoService as Token<IDeviceInfoService>;
+export const IDeviceInfoService = token<IDeviceInfoService>('IDeviceInfoService');

@@ -1,5 +1,5 @@
-import type { Token } from '@/_0_utils/service_locator/service_locator';
-import { ITokenStorageRepository as IAccessTokenReader } from '@/_2_1_api/interfaces/i_token_storage_repository';
+import { token } from '@/_0_utils/service_locator/service_locator';
+import type { IAccessTokenReader } from '@/_2_1_api/interfaces/i_access_token_reader';
 
 import type { StoredTokens } from './stored_tokens';
 
@@ -11,6 +11,4 @@ export interface ITokenStorageRepository extends IAccessTokenReader {
   clearTokenStorage(): Promise<void>;
 }
 
-// The HTTP client reads through the narrower view declared in the API package; both name one
-// registration, so the token is shared rather than declared twice.
-export const ITokenStorageRepository = IAccessTokenReader as Token<ITokenStorageRepository>;
+export const ITokenStorageRepository = token<ITokenStorageRepository>('ITokenStorageRepository');

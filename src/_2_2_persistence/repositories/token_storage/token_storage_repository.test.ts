@@ -1,9 +1,7 @@
 import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { ITokenStorageRepository as IApiTokenReader } from '@/_2_1_api/interfaces/i_token_storage_repository';
 
-import { ITokenStorageRepository } from './i_token_storage_repository';
 import { TokenStorageRepository } from './token_storage_repository';
 import { FakeSecureStorageRepository } from '../../secure_storage/fake_secure_storage_repository';
 import { ISecureStorageRepository } from '../../secure_storage/i_secure_storage_repository';
@@ -129,10 +127,6 @@ describe('TokenStorageRepository', () => {
     await new TokenStorageRepository().clearTokenStorage();
     expect(store.values.size).toBe(0);
     await expect(new DeviceIdStorageRepository().read()).resolves.toBeNull();
-  });
-
-  it('is the same registration the HTTP client reads through', () => {
-    expect(ITokenStorageRepository).toBe(IApiTokenReader);
   });
 });
 
