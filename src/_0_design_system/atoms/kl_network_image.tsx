@@ -63,6 +63,8 @@ export function KLNetworkImage({
           transition={0}
           style={StyleSheet.absoluteFill}
           accessible={false}
+          // The frame carries the label; in the browser the img is decoration: an empty alt, not a missing one.
+          accessibilityLabel=""
           onLoad={() => setState({ address, load: 'loaded' })}
           onError={() => setState({ address, load: 'failed' })}
           testID={testID ? `${testID}.image` : undefined}
