@@ -82,9 +82,9 @@ test('a price marker opens its listing, and back shows the same markers', async 
   await priceMarkers(map).first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1200);
   const before = await priceMarkers(map).evaluateAll((images) => images.map((image) => image.getAttribute('data-testid')).sort());
-  const id = before[0]!.replace('search_map.marker.', '');
+  const id = before[0]!.replace('search.map.marker.', '');
   // Markers overlap at this zoom: open it from the keyboard, as a screen reader user would.
-  await map.getByTestId(`search_map.marker.${id}`).focus();
+  await map.getByTestId(`search.map.marker.${id}`).focus();
   await page.keyboard.press('Enter');
   const detail = page.getByTestId('announcement_detail.page');
   await detail.waitFor();

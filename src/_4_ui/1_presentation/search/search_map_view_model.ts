@@ -59,6 +59,7 @@ export class SearchMapViewModel extends KLBaseViewModel {
   };
 
   mapStartedMoving = (): void => this.service.mapPositionStartedMoving();
+  mapShown = (): void => this.service.mapShown();
 
   mapPositionUpdated = async (details: KLCameraIdleDetails): Promise<void> => {
     await this.initialised;

@@ -32,6 +32,8 @@ export interface ISearchMapViewModelService {
   initialise(searchDataService: ISearchDataService): void;
   updateMapController(controller: KLMapController): Promise<void>;
   mapPositionStartedMoving(): void;
+  /** The map is on screen again after being kept aside. */
+  mapShown(): void;
   mapPositionUpdated(details?: KLCameraIdleDetails): Promise<void>;
   searchInCurrentArea(): Promise<void>;
   /** Back in the foreground: the map is drawn again. */
@@ -105,6 +107,10 @@ export class SearchMapViewModelService extends KLBaseViewModelService implements
 
   mapPositionStartedMoving(): void {
     this.debounce.dispose();
+  }
+
+  mapShown(): void {
+    this._mapController?.invalidateSize();
   }
 
   async mapPositionUpdated({ isGesture }: KLCameraIdleDetails = { isGesture: true }): Promise<void> {

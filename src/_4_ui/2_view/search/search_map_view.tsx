@@ -35,7 +35,7 @@ function toMapMarker(info: BaseMarkerInfo, image: KLMapMarker['image']): KLMapMa
     label: info.label,
     accessibilityLabel: info.accessibilityLabel,
     onTap: onTap ? () => void onTap() : undefined,
-    testID: `search_map.marker.${info.markerId}`,
+    testID: `search.map.marker.${info.markerId}`,
   };
 }
 
@@ -100,7 +100,7 @@ function SearchThisAreaButton({ label, isEnabled, command }: { label: string; is
         <KLRoundButton
           command={command}
           accessibilityLabel={label}
-          testID="search_map.search_this_area"
+          testID="search.map.search_this_area"
           content={
             <>
               <KLSvgIcon asset="assets/ic_search.svg.vec" color={textColor} width={18} height={18} />
@@ -113,14 +113,18 @@ function SearchThisAreaButton({ label, isEnabled, command }: { label: string; is
   );
 }
 
-function MapImpl({ viewModel }: { viewModel: SearchMapViewModel }) {
+function MapImpl({ viewModel, isActive }: { viewModel: SearchMapViewModel; isActive: boolean }) {
   const theme = useKLTheme();
+  // Shown again after the list: the map may have to measure its frame anew.
+  useEffect(() => {
+    if (isActive) viewModel.mapShown();
+  }, [isActive, viewModel]);
   const infos = useListenable(viewModel.markers);
   const isSearchThisAreaEnabled = useListenable(viewModel.isSearchThisAreaEnabled);
   const markers = useMarkerImages(infos);
 
   return (
-    <View style={[styles.stack, { backgroundColor: theme.colors.background }]} testID="search_map">
+    <View style={[styles.stack, { backgroundColor: theme.colors.background }]} testID="search.map">
       <KLMapView
         initialCamera={SEARCH_MAP_START_CAMERA}
         markers={markers}
@@ -130,7 +134,7 @@ function MapImpl({ viewModel }: { viewModel: SearchMapViewModel }) {
         onCameraMoveStarted={viewModel.mapStartedMoving}
         onCameraIdle={(_camera, _region, details) => void viewModel.mapPositionUpdated(details)}
         style={StyleSheet.absoluteFill}
-        testID="search_map.map"
+        testID="search.map.view"
       />
       <SearchThisAreaButton
         label={viewModel.lblSearchThisArea}
@@ -141,12 +145,22 @@ function MapImpl({ viewModel }: { viewModel: SearchMapViewModel }) {
   );
 }
 
+/** What the search screen hands its map. */
+export interface SearchMapViewProps {
+  /** The screen's own search: the map reads its state and runs its area searches. */
+  readonly searchDataService: ISearchDataService;
+  /** Map beside the list (tablet) or switched with it (phone). */
+  readonly isTablet?: boolean;
+  /** The map is the child on show; a phone keeps it mounted while the list is shown. */
+  readonly isActive?: boolean;
+}
+
 /** The results map of a search screen, on that screen's search state. */
-export function SearchMapView({ searchDataService }: { searchDataService: ISearchDataService }) {
+export function SearchMapView({ searchDataService, isActive = true }: SearchMapViewProps) {
   return (
     <KLBaseView
       viewModelBuilder={() => new SearchMapViewModel(searchDataService)}
-      buildViewContent={(viewModel) => <MapImpl viewModel={viewModel} />}
+      buildViewContent={(viewModel) => <MapImpl viewModel={viewModel} isActive={isActive} />}
     />
   );
 }
