@@ -21,6 +21,8 @@ import { ILostConnectionViewModelService } from './1_presentation/lost_connectio
 import { IAppVersioningIndicatorService } from './1_presentation/more/i_app_versioning_indicator_service';
 import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_service';
 import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
+import { IOnboardingLocationViewModelService } from './1_presentation/onboarding/i_onboarding_location_view_model_service';
+import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboarding/i_onboarding_price_range_view_model_service';
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
 import { IOnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/i_onboarding_transaction_type_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
@@ -79,6 +81,8 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ILoginViewModelService, 'factory'],
   [IOnboardingTransactionTypeViewModelService, 'factory'],
   [IOnboardingPropertyTypeViewModelService, 'factory'],
+  [IOnboardingLocationViewModelService, 'factory'],
+  [IOnboardingPriceRangeViewModelService, 'factory'],
   [ILanguageSelectionViewModelService, 'factory'],
   [IRegistrationViewModelService, 'factory'],
   [IAnnouncementDetailViewModelService, 'factory'],

@@ -34,9 +34,13 @@ import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_s
 import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
 import { MoreViewModelService } from './1_presentation/more/more_view_model_service';
 import { PoliciesViewModelService } from './1_presentation/more/policies_view_model_service';
+import { IOnboardingLocationViewModelService } from './1_presentation/onboarding/i_onboarding_location_view_model_service';
+import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboarding/i_onboarding_price_range_view_model_service';
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
 import { IOnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/i_onboarding_transaction_type_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
+import { OnboardingLocationViewModelService } from './1_presentation/onboarding/onboarding_location_view_model_service';
+import { OnboardingPriceRangeViewModelService } from './1_presentation/onboarding/onboarding_price_range_view_model_service';
 import { OnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/onboarding_property_type_view_model_service';
 import { OnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/onboarding_transaction_type_view_model_service';
 import { OnboardingViewModelService } from './1_presentation/onboarding/onboarding_view_model_service';
@@ -145,6 +149,8 @@ export function init(): void {
   locator.registerFactory(ILoginViewModelService, () => new LoginViewModelService());
   locator.registerFactory(IOnboardingTransactionTypeViewModelService, () => new OnboardingTransactionTypeViewModelService());
   locator.registerFactory(IOnboardingPropertyTypeViewModelService, () => new OnboardingPropertyTypeViewModelService());
+  locator.registerFactory(IOnboardingLocationViewModelService, () => new OnboardingLocationViewModelService());
+  locator.registerFactory(IOnboardingPriceRangeViewModelService, () => new OnboardingPriceRangeViewModelService());
   locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());
   locator.registerFactory(IRegistrationViewModelService, () => new RegistrationViewModelService());
   locator.registerFactory(IAnnouncementDetailViewModelService, () => new AnnouncementDetailViewModelService());

@@ -23,6 +23,8 @@ import { HomeView } from '../2_view/home/home_view';
 import { LoginView } from '../2_view/login/login_view';
 import { MoreView } from '../2_view/more/more_view';
 import { PoliciesView } from '../2_view/more/policies_view';
+import { OnboardingLocationView } from '../2_view/onboarding/onboarding_location_view';
+import { OnboardingPriceRangeView } from '../2_view/onboarding/onboarding_price_range_view';
 import { OnboardingPropertyTypeView } from '../2_view/onboarding/onboarding_property_type_view';
 import { OnboardingTransactionTypeView } from '../2_view/onboarding/onboarding_transaction_type_view';
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
@@ -47,6 +49,8 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   },
   [Routes.onboardingTransactionTypeView]: () => <OnboardingTransactionTypeView />,
   [Routes.onboardingPropertyTypeView]: () => <OnboardingPropertyTypeView />,
+  [Routes.onboardingLocationView]: () => <OnboardingLocationView />,
+  [Routes.onboardingPriceRangeView]: () => <OnboardingPriceRangeView />,
   [Routes.loginView]: (args) => {
     const { email, onLoginCompleteCallback } = args as LoginViewArguments;
     return <LoginView email={email} onLoginCompleteCallback={onLoginCompleteCallback} />;

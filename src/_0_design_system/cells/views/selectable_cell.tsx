@@ -20,6 +20,8 @@ export function SelectableCell<T>({ item }: { item: SelectableListItem<T> }) {
       accessibilityRole="checkbox"
       accessibilityLabel={item.title}
       accessibilityState={{ checked: checkedState(item.selectionState) }}
+      // The browser build reads the checked state from aria only.
+      aria-checked={checkedState(item.selectionState)}
       onPress={() => void item.onTap(item)}
       style={styles.row}
     >

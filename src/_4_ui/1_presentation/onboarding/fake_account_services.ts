@@ -38,6 +38,22 @@ export class FakeAccountNavigation {
     return true;
   }
 
+  readonly backHandlers: (() => boolean)[] = [];
+
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const at = this.backHandlers.indexOf(handler);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
+  }
+
+  /** The system back: the handlers, latest first, then a pop. */
+  handleSystemBack(): boolean {
+    if ([...this.backHandlers].reverse().some((handler) => handler())) return true;
+    return this.back();
+  }
+
   navigateToOnboardingView(options: { replaceOnboardingStack?: boolean; onLoginCompleteCallback?: () => void }) {
     this.calls.push(`onboarding replace=${String(options.replaceOnboardingStack)}`);
     this.pushed.push({ name: '/onboarding-view', args: undefined });
