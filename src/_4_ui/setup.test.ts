@@ -35,6 +35,7 @@ import { ISavedPropertiesViewModelService } from './1_presentation/saved_propert
 import { ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
+import { ISearchFiltersViewModelService } from './1_presentation/search/i_search_filters_view_model_service';
 import { ISearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
 import { ISearchMapViewModelService } from './1_presentation/search/search_map_view_model_service';
 import { ISearchViewModelService } from './1_presentation/search/search_view_model_service';
@@ -64,6 +65,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ISearchListViewModelService, 'factory'],
   [ISearchMapViewModelService, 'factory'],
   [ISaveSearchViewModelService, 'factory'],
+  [ISearchFiltersViewModelService, 'factory'],
   [IFilterLocationViewModelService, 'factory'],
   [ILocationAddViewModelService, 'factory'],
   [IPropertyTypesViewModelService, 'factory'],

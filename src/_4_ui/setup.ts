@@ -58,8 +58,10 @@ import { SavedPropertiesViewModelService } from './1_presentation/saved_properti
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
+import { ISearchFiltersViewModelService } from './1_presentation/search/i_search_filters_view_model_service';
 import { NoOpSaveSearchViewModelService } from './1_presentation/search/no_op_save_search_view_model_service';
 import { SearchDataService } from './1_presentation/search/search_data_service';
+import { SearchFiltersViewModelService } from './1_presentation/search/search_filters_view_model_service';
 import { ISearchListViewModelService, SearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
 import { ISearchMapViewModelService, SearchMapViewModelService } from './1_presentation/search/search_map_view_model_service';
 import { ISearchViewModelService, SearchViewModelService } from './1_presentation/search/search_view_model_service';
@@ -126,6 +128,7 @@ export function init(): void {
   locator.registerFactory(ISearchMapViewModelService, () => new SearchMapViewModelService());
   // Saving searches is not built yet: the button stays, the tap does nothing.
   locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
+  locator.registerFactory(ISearchFiltersViewModelService, () => new SearchFiltersViewModelService());
   // Every filter screen (and the wizard) owns fresh sections.
   locator.registerFactory(IFilterLocationViewModelService, () => new LocationViewModelService());
   locator.registerFactory(ILocationAddViewModelService, () => new LocationAddViewModelService());

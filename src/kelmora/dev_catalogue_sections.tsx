@@ -18,6 +18,7 @@ import { sheetCatalogueSection } from '@/_0_design_system/catalogue/sections/she
 import { templatesCatalogueSection } from '@/_0_design_system/catalogue/sections/templates_catalogue_section';
 import { textCatalogueSection } from '@/_0_design_system/catalogue/sections/text_catalogue_section';
 import { themeCatalogueSection } from '@/_0_design_system/catalogue/sections/theme_catalogue_section';
+import { filterScreenCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/filter_screen_catalogue_section';
 import { overlaysCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/overlays_catalogue_section';
 import { resultsMapCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/results_map_catalogue_section';
 import { standInListingsCatalogueSection } from '@/_4_ui/2_view/dev_catalogue/stand_in_listings_catalogue_section';
@@ -52,4 +53,5 @@ export const DEV_CATALOGUE_SECTIONS: readonly CatalogueSection[] = [
   formCellsCatalogueSection,
   standInListingsCatalogueSection,
   resultsMapCatalogueSection,
+  filterScreenCatalogueSection,
 ];

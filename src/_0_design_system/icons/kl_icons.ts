@@ -13,6 +13,7 @@ import IcArrowRight from './assets/ic_arrow_right.svg';
 import IcArrowUp from './assets/ic_arrow_up.svg';
 import IcBiking from './assets/ic_biking.svg';
 import IcCall from './assets/ic_call.svg';
+import IcCheck from './assets/ic_check.svg';
 import IcCheckBoxFill from './assets/ic_check_box_fill.svg';
 import IcCheckBoxOutline from './assets/ic_check_box_outline.svg';
 import IcCheckBoxSemi from './assets/ic_check_box_semi.svg';
@@ -113,6 +114,7 @@ export const KL_ICONS = {
   'assets/ic_arrow_up.svg.vec': IcArrowUp,
   'assets/ic_biking.svg.vec': IcBiking,
   'assets/ic_call.svg.vec': IcCall,
+  'assets/ic_check.svg.vec': IcCheck,
   'assets/ic_check_box_fill.svg.vec': IcCheckBoxFill,
   'assets/ic_check_box_outline.svg.vec': IcCheckBoxOutline,
   'assets/ic_check_box_semi.svg.vec': IcCheckBoxSemi,

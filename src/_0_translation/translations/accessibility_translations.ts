@@ -9,6 +9,7 @@ const english = {
   sort: 'Sort',
   filter: 'Filter',
   checkMark: 'Selected',
+  confirm: 'Confirm',
   call: 'Call',
   showPassword: 'Show password',
   hidePassword: 'Hide password',

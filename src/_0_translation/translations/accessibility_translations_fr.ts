@@ -9,6 +9,7 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   sort: 'Trier',
   filter: 'Filtrer',
   checkMark: 'Sélectionné',
+  confirm: 'Confirmer',
   call: 'Appeler',
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',

@@ -9,6 +9,7 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   sort: 'Sorteren',
   filter: 'Filteren',
   checkMark: 'Geselecteerd',
+  confirm: 'Bevestigen',
   call: 'Bellen',
   showPassword: 'Wachtwoord tonen',
   hidePassword: 'Wachtwoord verbergen',

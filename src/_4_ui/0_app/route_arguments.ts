@@ -5,6 +5,8 @@ import type { Profile } from '@/_1_domain/models/profile/profile';
 import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 
 import { RouteArguments } from './route_arguments_base';
+import type { ISaveSearchViewModelService } from '../1_presentation/search/i_save_search_view_model_service';
+import type { ISearchDataService } from '../1_presentation/search/i_search_data_service';
 import type { ETabNavigationRoute } from '../1_presentation/tab_navigation/e_tab_navigation_route';
 
 /** Run once after a successful login or registration, in place of the screen's own next step. */
@@ -166,11 +168,10 @@ export class EditPersonalInformationViewArguments extends RouteArguments {
 
 export class SearchFiltersViewArguments extends RouteArguments {
   static readonly typeName = 'SearchFiltersViewArguments';
-  // TODO(#24): the search screen's search-data and save-search service types once they exist.
-  readonly searchDataService: object;
-  readonly saveSearchViewModelService: object;
+  readonly searchDataService: ISearchDataService;
+  readonly saveSearchViewModelService: ISaveSearchViewModelService;
 
-  constructor(init: Keyed & { searchDataService: object; saveSearchViewModelService: object }) {
+  constructor(init: Keyed & { searchDataService: ISearchDataService; saveSearchViewModelService: ISaveSearchViewModelService }) {
     super(init.key);
     this.searchDataService = init.searchDataService;
     this.saveSearchViewModelService = init.saveSearchViewModelService;

@@ -8,10 +8,12 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { INavigationService } from './i_navigation_service';
 import {
   type AnnouncementDetailViewArguments,
+  type LocationAddViewArguments,
   type LoginViewArguments,
   OnboardingViewArguments,
   type RegistrationViewArguments,
   SavedPropertiesViewArguments,
+  type SearchFiltersViewArguments,
   TabNavigationViewArguments,
 } from './route_arguments';
 import type { RouteArguments } from './route_arguments_base';
@@ -20,6 +22,7 @@ import { type RouteName, Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
 import { HomeView } from '../2_view/home/home_view';
+import { LocationAddView } from '../2_view/location/location_add_view';
 import { LoginView } from '../2_view/login/login_view';
 import { MoreView } from '../2_view/more/more_view';
 import { PoliciesView } from '../2_view/more/policies_view';
@@ -31,6 +34,7 @@ import { OnboardingView } from '../2_view/onboarding/onboarding_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { RegistrationView } from '../2_view/registration/registration_view';
 import { SavedPropertiesView } from '../2_view/saved_properties/saved_properties_view';
+import { SearchFiltersView } from '../2_view/search/search_filters_view';
 import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
 
 /** Builds a route's view from the record it was opened with (its default when it has one). */
@@ -58,6 +62,20 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   [Routes.registrationView]: (args) => {
     const { email, onLoginCompleteCallback } = args as RegistrationViewArguments;
     return <RegistrationView email={email} onLoginCompleteCallback={onLoginCompleteCallback} />;
+  },
+  [Routes.searchFiltersView]: (args) => {
+    const { searchDataService, saveSearchViewModelService } = args as SearchFiltersViewArguments;
+    return <SearchFiltersView searchDataService={searchDataService} saveSearchViewModelService={saveSearchViewModelService} />;
+  },
+  [Routes.locationAddView]: (args) => {
+    const { locationFilters, onlyShowCities, currentLocationEnabled } = args as LocationAddViewArguments;
+    return (
+      <LocationAddView
+        locationFilters={locationFilters}
+        onlyShowCities={onlyShowCities}
+        currentLocationEnabled={currentLocationEnabled}
+      />
+    );
   },
   [Routes.moreView]: () => <MoreView />,
   [Routes.policiesView]: () => <PoliciesView />,
