@@ -9,8 +9,9 @@ export interface SampleAgency {
   readonly customerType: CustomerType;
   readonly place: SamplePlace;
   readonly street: string;
-  readonly lat: number;
-  readonly lon: number;
+  /** Null for the directory's one agency without a map position. */
+  readonly lat: number | null;
+  readonly lon: number | null;
   readonly phone: string | null;
   readonly site: string | null;
   readonly slogan: Record<Language, string> | null;
@@ -67,8 +68,8 @@ const ROWS: readonly [string, CustomerType, number, string, OpeningWeek | null][
   ['Notaris Claes', 'notaires', 2800, 'IJzerenleen 30', NOTARY_WEEK],
 ];
 
-/** The agencies of the directory; the ids are those the professional sample listings carry. */
-export const AGENCIES: readonly SampleAgency[] = AGENCY_IDS.map((agencyId, index) => {
+/** The agencies the professional sample listings carry. */
+const LISTING_AGENCIES: readonly SampleAgency[] = AGENCY_IDS.map((agencyId, index) => {
   const [name, customerType, placeId, street, openingHours] = ROWS[index] as (typeof ROWS)[number];
   const place = placeOf(placeId);
   return {
@@ -88,6 +89,46 @@ export const AGENCIES: readonly SampleAgency[] = AGENCY_IDS.map((agencyId, index
     openingHours,
   };
 });
+
+const KINDS: readonly CustomerType[] = ['estateAgents', 'notaires', 'promotors'];
+const WORDS: Readonly<Record<CustomerType, string>> = { estateAgents: 'Immo', notaires: 'Notariaat', promotors: 'Bouwpromotie' };
+
+/** More of the directory, so it pages: agencies without listings of their own, all over the sample places. */
+const MORE_AGENCIES: readonly SampleAgency[] = Array.from({ length: 50 }, (_, index) => {
+  const place = PLACES[index % PLACES.length] as SamplePlace;
+  const customerType = KINDS[index % KINDS.length] as CustomerType;
+  return {
+    agencyId: 513 + index,
+    name: `${WORDS[customerType]} ${place.names.nl} ${index + 1}`,
+    customerType,
+    place,
+    street: `Stationsstraat ${index + 1}`,
+    lat: Number((place.latitude - 0.003).toFixed(5)),
+    lon: Number((place.longitude + 0.003).toFixed(5)),
+    phone: index % 2 === 0 ? `+32 ${place.postalCode.slice(0, 1)} 300 ${String(index).padStart(2, '0')} 10` : null,
+    site: index % 3 === 0 ? `https://agency-${513 + index}.example` : null,
+    slogan: null,
+    openingHours: index % 2 === 0 ? WEEK : null,
+  };
+});
+
+/** An agency whose position is not known: its detail has no map. */
+const WITHOUT_POSITION: SampleAgency = {
+  agencyId: 600,
+  name: 'Notariaat Zonder Kaart',
+  customerType: 'notaires',
+  place: placeOf(1000),
+  street: 'Wetstraat 1',
+  lat: null,
+  lon: null,
+  phone: '+32 2 555 66 77',
+  site: null,
+  slogan: { nl: 'Altijd bereikbaar', fr: 'Toujours joignable', en: 'Always within reach' },
+  openingHours: NOTARY_WEEK,
+};
+
+/** The directory: 63 agencies, so a list of 25 a page has three pages. */
+export const AGENCIES: readonly SampleAgency[] = [...LISTING_AGENCIES, ...MORE_AGENCIES, WITHOUT_POSITION];
 
 export const agencyById = (id: number): SampleAgency | undefined => AGENCIES.find((agency) => agency.agencyId === id);
 

@@ -7,6 +7,8 @@ import { AnnouncementService } from './announcements/announcement_service';
 import { IAnnouncementService } from './announcements/i_announcement_service';
 import { AppInfoService } from './app_info/app_info_service';
 import { IAppInfoService } from './app_info/i_app_info_service';
+import { AppLifecycleSource } from './app_lifecycle/app_lifecycle_source';
+import { IAppLifecycleSource } from './app_lifecycle/i_app_lifecycle_source';
 import { AppleSignInService } from './apple_sign_in/apple_sign_in_service';
 import { IAppleSignInService } from './apple_sign_in/i_apple_sign_in_service';
 import { GemiusLogService } from './audience_measurement/gemius_log_service';
@@ -90,6 +92,7 @@ export function init(): void {
   locator.registerFactory(IImageService, () => new ImageService());
   locator.registerFactory(IFavoritesService, () => new FavoritesService());
   locator.registerFactory(IAgencyService, () => new AgencyService());
+  locator.registerFactory(IAppLifecycleSource, () => new AppLifecycleSource());
   locator.registerFactory(IBottomSheetUsageService, () => new BottomSheetUsageService());
   locator.registerFactory(IAppInfoService, () => new AppInfoService());
   locator.registerFactory(IDeviceInfoService, () => new DeviceInfoService());

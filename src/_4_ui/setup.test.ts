@@ -7,6 +7,9 @@ import { locator, type Token } from '@/_0_utils/service_locator/service_locator'
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
+import { IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
+import { IAgencyListViewModelService } from './1_presentation/agency_list/agency_list_view_model_service';
+import { ICurrentAgencyListFilterService } from './1_presentation/agency_list/current_agency_list_filter_service';
 import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
@@ -26,6 +29,7 @@ import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboardi
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
 import { IOnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/i_onboarding_transaction_type_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
+import { IOpeningHoursViewModelService } from './1_presentation/opening_hours/opening_hours_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays } from './1_presentation/popup/kl_overlays';
@@ -74,6 +78,10 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   ...Object.values(ISelectableListViewModelService).map((token): [Token<object>, 'factory'] => [token, 'factory']),
   [ILauncherViewModelService, 'factory'],
   [IContactSellerViewModelService, 'factory'],
+  [IAgencyListViewModelService, 'factory'],
+  [IAgencyListFilterViewModelService, 'factory'],
+  [ICurrentAgencyListFilterService, 'lazySingleton'],
+  [IOpeningHoursViewModelService, 'factory'],
   [IAppVersioningIndicatorService, 'factory'],
   [IMoreViewModelService, 'factory'],
   [IPoliciesViewModelService, 'factory'],

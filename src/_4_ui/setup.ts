@@ -7,6 +7,9 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { INavigationService } from './0_app/i_navigation_service';
 import { NavigationService } from './0_app/navigation_service';
 import { isRouteName } from './0_app/routes';
+import { AgencyListFilterViewModelService, IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
+import { AgencyListViewModelService, IAgencyListViewModelService } from './1_presentation/agency_list/agency_list_view_model_service';
+import { CurrentAgencyListFilterService, ICurrentAgencyListFilterService } from './1_presentation/agency_list/current_agency_list_filter_service';
 import { AnnouncementDetailViewModelService } from './1_presentation/announcement_detail/announcement_detail_view_model_service';
 import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
@@ -44,6 +47,7 @@ import { OnboardingPriceRangeViewModelService } from './1_presentation/onboardin
 import { OnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/onboarding_property_type_view_model_service';
 import { OnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/onboarding_transaction_type_view_model_service';
 import { OnboardingViewModelService } from './1_presentation/onboarding/onboarding_view_model_service';
+import { IOpeningHoursViewModelService, OpeningHoursViewModelService } from './1_presentation/opening_hours/opening_hours_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { KLBottomSheetService } from './1_presentation/popup/bottom_sheet/kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
@@ -143,6 +147,11 @@ export function init(): void {
   locator.registerFactory(ILauncherViewModelService, () => new LauncherViewModelService());
   // Each detail screen resolves its own form.
   locator.registerFactory(IContactSellerViewModelService, () => new ContactSellerViewModelService());
+  locator.registerFactory(IAgencyListViewModelService, () => new AgencyListViewModelService());
+  locator.registerFactory(IAgencyListFilterViewModelService, () => new AgencyListFilterViewModelService());
+  // The agency filter lasts as long as the app runs.
+  locator.registerLazySingleton(ICurrentAgencyListFilterService, () => new CurrentAgencyListFilterService());
+  locator.registerFactory(IOpeningHoursViewModelService, () => new OpeningHoursViewModelService());
   locator.registerFactory(IAppVersioningIndicatorService, () => new AppVersioningIndicatorService());
   locator.registerFactory(IMoreViewModelService, () => new MoreViewModelService());
   locator.registerFactory(IPoliciesViewModelService, () => new PoliciesViewModelService());

@@ -27,6 +27,7 @@ import { IStorageFaultReporter } from '@/_2_2_persistence/storage_faults/i_stora
 import { IAgencyService } from '@/_3_application/agencies/i_agency_service';
 import { IAnnouncementService } from '@/_3_application/announcements/i_announcement_service';
 import { IAppInfoService } from '@/_3_application/app_info/i_app_info_service';
+import { IAppLifecycleSource } from '@/_3_application/app_lifecycle/i_app_lifecycle_source';
 import { IAppleSignInService } from '@/_3_application/apple_sign_in/i_apple_sign_in_service';
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
 import { ITrackingStatusService } from '@/_3_application/audience_measurement/tracking_status/i_tracking_status_service';
@@ -103,6 +104,7 @@ const applicationRows: Row[] = [
   [IImageService, 'factory'],
   [IFavoritesService, 'factory'],
   [IAgencyService, 'factory'],
+  [IAppLifecycleSource, 'factory'],
   [IBottomSheetUsageService, 'factory'],
   [IAppInfoService, 'factory'],
   [IDeviceInfoService, 'factory'],

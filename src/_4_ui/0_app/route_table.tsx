@@ -11,6 +11,7 @@ import {
   type LocationAddViewArguments,
   type LoginViewArguments,
   OnboardingViewArguments,
+  type OpeningHoursViewArguments,
   type RegistrationViewArguments,
   SavedPropertiesViewArguments,
   type SearchFiltersViewArguments,
@@ -20,6 +21,8 @@ import type { RouteArguments } from './route_arguments_base';
 import { ROUTE_DEFINITIONS } from './route_definitions';
 import { type RouteName, Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { AgencyListFilterView } from '../2_view/agency_list/agency_list_filter_view';
+import { AgencyListView } from '../2_view/agency_list/agency_list_view';
 import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
 import { HomeView } from '../2_view/home/home_view';
 import { LocationAddView } from '../2_view/location/location_add_view';
@@ -31,6 +34,7 @@ import { OnboardingPriceRangeView } from '../2_view/onboarding/onboarding_price_
 import { OnboardingPropertyTypeView } from '../2_view/onboarding/onboarding_property_type_view';
 import { OnboardingTransactionTypeView } from '../2_view/onboarding/onboarding_transaction_type_view';
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
+import { OpeningHoursView } from '../2_view/opening_hours/opening_hours_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { RegistrationView } from '../2_view/registration/registration_view';
 import { SavedPropertiesView } from '../2_view/saved_properties/saved_properties_view';
@@ -88,6 +92,9 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
       args instanceof SavedPropertiesViewArguments ? args : new SavedPropertiesViewArguments();
     return <SavedPropertiesView isNested={isNested} onLoginCompleteCallback={onLoginCompleteCallback} />;
   },
+  [Routes.agencyListView]: () => <AgencyListView />,
+  [Routes.agencyListFilterView]: () => <AgencyListFilterView />,
+  [Routes.openingHoursView]: (args) => <OpeningHoursView agencyId={(args as OpeningHoursViewArguments).agencyId} />,
   [Routes.tabNavigationView]: (args) => (
     <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />
   ),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
@@ -13,6 +14,8 @@ export function MenuListPage(props: {
   items: readonly BaseListItem[];
   backCommand?: Command;
   testID: string;
+  /** Shown under the list, such as the stand-in of a list still empty. */
+  children?: ReactNode;
 }) {
   const theme = useKLTheme();
   return (
@@ -27,6 +30,7 @@ export function MenuListPage(props: {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <DefaultList items={props.items} primary={false} />
+          {props.children}
         </View>
       </ScrollView>
     </View>

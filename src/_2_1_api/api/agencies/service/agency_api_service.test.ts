@@ -18,11 +18,12 @@ describe('AgencyApiService', () => {
     expect(standIn.api.log.last()).toMatchObject({ method: 'POST', path: '/v1/agencies' });
     expect(standIn.api.log.last()?.headers['x-pagination']).toBe('1,25');
     expect(JSON.stringify(standIn.api.log.last()?.body)).toBe('{"name":null,"cityIds":null,"customerTypes":null}');
-    expect(agencies).toHaveLength(12);
+    expect(agencies).toHaveLength(25);
     expect(agencies[0]?.location.address?.split(', ')[1]).toBe(`2000 ${PLACES.find((place) => place.id === 2000)?.names.en}`);
 
-    expect(await service().getAgencies({}, 3, 25)).toEqual([]);
+    expect(await service().getAgencies({}, 3, 25)).toHaveLength(13);
     expect(standIn.api.log.last()?.headers['x-pagination']).toBe('3,25');
+    expect(await service().getAgencies({}, 4, 25)).toEqual([]);
   });
 
   it('filters by kind of professional and name', async () => {
