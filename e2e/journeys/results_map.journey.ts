@@ -107,6 +107,15 @@ test('a failing single-marker search leaves the cluster bubbles on the map', asy
   assert.match((await bubbles.first().getAttribute('alt')) ?? '', /^\d+$/);
   assert.match((await bubbles.first().getAttribute('aria-label')) ?? '', /^\d+ listings$/);
   assert.ok((await bubbles.count()) >= 2);
+
+  // A bubble zooms in on its listings; the map then looks for what lies there.
+  await page.waitForTimeout(1200);
+  const search = page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/search/cluster');
+  await bubbles.first().focus();
+  await page.keyboard.press('Enter');
+  const box = (((await search).postDataJSON()) as { geoBoundingBox: Box }).geoBoundingBox;
+  assert.ok(box.topLeft.lat - box.bottomRight.lat < 1, `zoomed-in height: ${JSON.stringify(box)}`);
+  await map.getByRole('button', { name: 'Search in this area' }).waitFor();
   assert.deepEqual(errors.filter((error) => !/500/.test(error)), []);
   await page.close();
 });
