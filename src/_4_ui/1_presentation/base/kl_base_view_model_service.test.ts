@@ -104,7 +104,7 @@ describe('KLLanguageRebuildingBaseViewModelService', () => {
     await fakes.language.setCurrentLanguage(ELanguage.dutch);
     expect(service.rebuilds).toBe(0);
 
-    service.initialise();
+    void service.initialise();
     await fakes.language.setCurrentLanguage(ELanguage.french);
     fakes.language.notifyListeners();
     await fakes.language.setCurrentLanguage(ELanguage.french);
@@ -121,17 +121,50 @@ describe('KLLanguageRebuildingBaseViewModelService', () => {
         order.push('rebuild');
       }
     })();
-    service.initialise();
+    void service.initialise();
     order.length = 0;
     service.addListener(() => order.push('listener'));
     await fakes.language.setCurrentLanguage(ELanguage.dutch);
     expect(order).toEqual(['listener', 'rebuild']);
   });
 
+  class LoadingService extends RebuildingService {
+    constructor(private readonly loading: () => Promise<void>) {
+      super();
+    }
+    protected override load(): Promise<void> {
+      return this.loading();
+    }
+  }
+
+  it.each([
+    ['a load that resolves', () => Promise.resolve(), 1, 0],
+    ['a failed load: reported, then built from what there is', () => Promise.reject(new Error('store locked')), 1, 1],
+  ])('builds after %s', async (_name, loading, rebuilds, reported) => {
+    const fakes = registerScreenFakes();
+    const service = new LoadingService(loading);
+    const started = service.initialise();
+    expect(service.rebuilds).toBe(0);
+    await started;
+    expect([service.rebuilds, fakes.exceptions.errors.length]).toEqual([rebuilds, reported]);
+  });
+
+  it('lets a programming error in a load through, and builds nothing once disposed meanwhile', async () => {
+    const fakes = registerScreenFakes();
+    await expect(new LoadingService(() => Promise.reject(new TypeError('bug'))).initialise()).rejects.toThrow('bug');
+    expect(fakes.exceptions.errors).toEqual([]);
+
+    const service = new LoadingService(flush);
+    const started = service.initialise();
+    service.dispose();
+    await started;
+    expect(service.rebuilds).toBe(0);
+  });
+
   it('stops listening once disposed', async () => {
     const fakes = registerScreenFakes();
     const service = new RebuildingService();
-    service.initialise();
+    void service.initialise();
     service.dispose();
     await fakes.language.setCurrentLanguage(ELanguage.dutch);
     expect(service.rebuilds).toBe(1);

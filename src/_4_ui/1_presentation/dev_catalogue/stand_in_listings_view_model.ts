@@ -20,7 +20,7 @@ export class StandInListingsViewModel extends KLBaseViewModel {
 
   override async initialise(): Promise<void> {
     await super.initialise();
-    await this.service.load();
+    await this.service.initialise();
   }
 
   override dispose(): void {

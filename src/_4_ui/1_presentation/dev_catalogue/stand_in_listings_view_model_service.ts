@@ -35,7 +35,7 @@ export class StandInListingsViewModelService extends KLLanguageRebuildingBaseVie
     this.favorites.addListener(this.updateHearts);
   }
 
-  async load(): Promise<void> {
+  protected override async load(): Promise<void> {
     const [response, headers] = await Promise.all([
       this.search.searchAnnouncements(null, DEFAULT_SORT_ITEM),
       this.deviceInfo.getImageHttpHeaders(),
@@ -43,7 +43,6 @@ export class StandInListingsViewModelService extends KLLanguageRebuildingBaseVie
     ]);
     this.headers = headers;
     if (response.isSuccess) this.announcements = (response.data?.announcements ?? []).slice(0, CARDS);
-    this.initialise();
   }
 
   rebuildItems(): void {

@@ -16,16 +16,12 @@ export class AppVersioningIndicatorService
   readonly deviceText = new ReactiveValue('');
   private values: { buildNumber: string; version: string; deviceId: string } | undefined;
 
-  // The base starts it without waiting; callers that need the values await it themselves.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  override async initialise(): Promise<void> {
-    if (!this.values) {
-      const buildNumber = await this.appInfo.getBuildNumber();
-      const version = await this.appInfo.getVersion();
-      const deviceId = await this.deviceInfo.getDeviceId();
-      this.values = { buildNumber, version, deviceId };
-    }
-    super.initialise();
+  protected override async load(): Promise<void> {
+    if (this.values) return;
+    const buildNumber = await this.appInfo.getBuildNumber();
+    const version = await this.appInfo.getVersion();
+    const deviceId = await this.deviceInfo.getDeviceId();
+    this.values = { buildNumber, version, deviceId };
   }
 
   rebuildItems(): void {

@@ -210,7 +210,7 @@ describe('PoliciesViewModelService', () => {
   it('rows follow the language and open the launcher pages', async () => {
     const { language, opened } = setUp();
     const service = new PoliciesViewModelService();
-    service.initialise();
+    void service.initialise();
     expect(describeItems(service.items)).toEqual([['General conditions', 'Privacy', 'Cookie management']]);
     await language.setCurrentLanguage(ELanguage.french);
     expect(describeItems(service.items)).toEqual([['Conditions générales', 'Vie privée', 'Gestion des cookies']]);

@@ -56,9 +56,7 @@ export class MoreViewModelService extends KLLanguageRebuildingBaseViewModelServi
     return [...this.menuItems, ...this.testerItems];
   }
 
-  // The base starts it without waiting; callers that need the values await it themselves.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  override async initialise(): Promise<void> {
+  protected override async load(): Promise<void> {
     this.accessToken = await this.tokenStorage.readAccessToken();
     await this.versioning.initialise();
     await this.setupNonProductionItems();
@@ -66,8 +64,6 @@ export class MoreViewModelService extends KLLanguageRebuildingBaseViewModelServi
       const response = await this.profileService.getProfileInformation();
       if (response.isSuccess) this.accountLink = response.data?.links.myKelmora ?? undefined;
     }
-    if (this.isDisposed) return;
-    super.initialise();
   }
 
   rebuildItems(): void {

@@ -48,7 +48,7 @@ export class OnboardingPropertyTypeViewModel extends KLBaseViewModel {
   }
 
   override async initialise(): Promise<void> {
-    this.service.initialise();
+    await this.service.initialise();
     await super.initialise();
   }
 

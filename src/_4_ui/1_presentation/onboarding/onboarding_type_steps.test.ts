@@ -132,7 +132,7 @@ describe('wizard step 2, property types', () => {
 
   it('stops following the language and the theme once disposed', async () => {
     const service = new OnboardingPropertyTypeViewModelService();
-    service.initialise();
+    void service.initialise();
     const built = service.propertyTypeItems.value;
     service.dispose();
     await fakes.language.setCurrentLanguage(ELanguage.french);

@@ -74,7 +74,7 @@ export class OnboardingViewModelService
       canExecute: () => this.validateInput(),
       notifiers: [property.valueNotifier],
     });
-    this.initialise();
+    void this.initialise();
   }
 
   rebuildItems(): void {

@@ -32,7 +32,7 @@ export class TabNavigationViewModelService
 
   initialiseWithInitialTab(route: ETabNavigationRoute | undefined): void {
     this.initialTab = route;
-    this.initialise();
+    void this.initialise();
   }
 
   rebuildItems(): void {
