@@ -41,7 +41,7 @@ export class OnboardingPriceRangeViewModel extends KLBaseViewModel {
   }
 
   override async initialise(): Promise<void> {
-    this.service.initialise();
+    await this.service.initialise();
     await super.initialise();
   }
 

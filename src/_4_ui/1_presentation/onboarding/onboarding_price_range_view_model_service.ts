@@ -49,14 +49,14 @@ export class OnboardingPriceRangeViewModelService
     KLTheme.addListener(this.onThemeChanged);
   }
 
-  override initialise(): void {
+  override initialise(): Promise<void> {
     this.rangeInputService.initialise(MIN_LABEL, this.onboardingService.currentFilter.price, undefined, MAX_LABEL);
     // The system back (Android's, Escape, the browser's) keeps the range as the arrow does; it pops on.
     this.removeBackHandler = this.navigation.addBackHandler(() => {
       this.updatePriceRanges();
       return false;
     });
-    super.initialise();
+    return super.initialise();
   }
 
   rebuildItems(): void {
