@@ -60,6 +60,10 @@ class SheetViews implements SheetPorts {
     this.sheet?.snapToPosition(height, { duration: durationMs, easing: Easing.linear });
   }
 
+  settle(durationMs: number): void {
+    this.sheet?.snapToIndex(0, { duration: durationMs, easing: Easing.linear });
+  }
+
   openFully(durationMs: number): void {
     this.sheet?.snapToIndex(1, { duration: durationMs, easing: fastOutSlowIn });
   }
@@ -199,7 +203,9 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
             }
             renderScrollComponent={scrollComponent}
             onScroll={onListScroll}
-            onLayout={(event: LayoutChangeEvent) => driver.listMeasured(0, event.nativeEvent.layout.height)}
+            onLayout={(event: LayoutChangeEvent) => driver.viewportMeasured(event.nativeEvent.layout.height)}
+            // Known before any scroll, so "scroll to the contact section" works on a list never touched.
+            onContentSizeChange={(_width: number, height: number) => driver.contentMeasured(height)}
             // Keyboard users can scroll the rows too.
             focusable
             testID={listKey}

@@ -8,6 +8,7 @@ function fixture(shouldBounce: boolean) {
   const ports: SheetPorts = {
     animateToHeight: (height, ms) => calls.push(`sheet:${Math.round(height)}/${ms}`),
     openFully: (ms) => calls.push(`open/${ms}`),
+    settle: (ms) => calls.push(`settle/${ms}`),
     collapse: (ms) => calls.push(`collapse/${ms}`),
     scrollListTo: (offset) => calls.push(`list:${offset}`),
     measureContactTop: (done) => done(null),
@@ -54,11 +55,22 @@ describe('SheetDriver', () => {
     expect(calls).toEqual(['change']);
   });
 
-  it('opens the sheet before scrolling the list to the last section', async () => {
+  it('plays the hint as two lifts, each ending on the collapsed snap point so the sheet can be dragged after', async () => {
+    const { calls, driver, moveTo } = fixture(true);
+    moveTo(0.2);
+    driver.laidOut();
+    await jest.advanceTimersByTimeAsync(1000 + 2 * 900);
+    expect(calls).toEqual(['sheet:250/300', 'settle/200', 'sheet:250/300', 'settle/200']);
+  });
+
+  it.each([
+    ['rows measured before the list', (driver: SheetDriver) => (driver.contentMeasured(2400), driver.viewportMeasured(400))],
+    ['the list measured before its rows', (driver: SheetDriver) => (driver.viewportMeasured(400), driver.contentMeasured(2400))],
+  ])('opens the sheet before scrolling a list never scrolled to the last section, %s', async (_case, measure) => {
     const { calls, driver, controller, moveTo } = fixture(false);
     driver.laidOut();
     moveTo(0.2);
-    driver.listMeasured(2400, 400);
+    measure(driver);
     calls.length = 0;
 
     const done = controller.scrollToOffset(600);

@@ -12,6 +12,12 @@ import { type MeasureContactTop, type SheetReports, SheetReporter } from './shee
 export interface SheetPorts {
   /** Moves the sheet's top to `height` above the area's bottom in a straight line; not awaited. */
   animateToHeight(height: number, durationMs: number): void;
+  /**
+   * Moves the sheet back onto its collapsed snap point in a straight line. The
+   * hint must end this way: a sheet left on a position of its own would stop
+   * there when dragged up.
+   */
+  settle(durationMs: number): void;
   /** Animates the sheet to its full extent (ease out). */
   openFully(durationMs: number): void;
   collapse(durationMs: number): void;
@@ -62,7 +68,9 @@ export class SheetDriver {
         currentExtent: () => this.extent,
         minExtent: () => this.inputs.minExtent ?? 0,
         animateTo: (extent, ms) => {
-          if (this.inputs.areaHeight > 0) this.ports.animateToHeight(extent * this.inputs.areaHeight, ms);
+          if (!(this.inputs.areaHeight > 0)) return;
+          if (extent <= (this.inputs.minExtent ?? 0)) this.ports.settle(ms);
+          else this.ports.animateToHeight(extent * this.inputs.areaHeight, ms);
         },
       },
       () => this.reporter.stopWaiting(),
@@ -101,6 +109,16 @@ export class SheetDriver {
 
   listMeasured(contentHeight: number, viewportHeight: number): void {
     this.list = { ...this.list, contentHeight, viewportHeight };
+  }
+
+  /** The rows' total height changed (rows arrived, a card opened). */
+  contentMeasured(contentHeight: number): void {
+    this.list = { ...this.list, contentHeight };
+  }
+
+  /** The visible part of the list was laid out. */
+  viewportMeasured(viewportHeight: number): void {
+    this.list = { ...this.list, viewportHeight };
   }
 
   /** The user took over: the hint must neither fight them nor keep the sheet silent. */

@@ -30,6 +30,7 @@ import { isProgrammingError } from '@/_0_utils/errors/programming_error';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { plainTextFromMarkup } from '@/_0_utils/text/plain_text_from_markup';
 import type { Event } from '@/_1_domain/analytics/event';
 import type { AnnouncementDetail } from '@/_1_domain/models/announcements/announcement_detail';
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
@@ -392,7 +393,8 @@ export class AnnouncementDetailViewModelService extends KLBaseViewModelService i
 
   private collapsibleText(text: string): CollapsibleTextItem {
     const texts = this.translations.announcementDetail;
-    return new CollapsibleTextItem(texts.showLess, texts.showMore, text, (change) =>
+    // Descriptions may come with paragraph markup; the cell shows plain text.
+    return new CollapsibleTextItem(texts.showLess, texts.showMore, plainTextFromMarkup(text), (change) =>
       this.sheetController.onModifyListOffsetAfterItemHeightChange(change),
     );
   }
