@@ -13,6 +13,7 @@ import { ICurrentAgencyListFilterService } from './1_presentation/agency_list/cu
 import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
+import { IEnergyRatingOverviewViewModelService } from './1_presentation/energy_rating/i_energy_rating_overview_view_model_service';
 import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
@@ -63,6 +64,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ITabIndexViewModelService, 'singleton'],
   [IHomeViewModelService, 'factory'],
   [IFavoritesViewModelService, 'lazySingleton'],
+  [IEnergyRatingOverviewViewModelService, 'factory'],
   [ISearchDataService, 'factory'],
   [ICurrentSearchFiltersService, 'lazySingleton'],
   [ISearchViewModelService, 'factory'],

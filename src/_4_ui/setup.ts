@@ -15,6 +15,8 @@ import { IAnnouncementDetailViewModelService } from './1_presentation/announceme
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { ContactSellerViewModelService } from './1_presentation/contact_seller/contact_seller_view_model_service';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
+import { EnergyRatingOverviewViewModelService } from './1_presentation/energy_rating/energy_rating_overview_view_model_service';
+import { IEnergyRatingOverviewViewModelService } from './1_presentation/energy_rating/i_energy_rating_overview_view_model_service';
 import { FavoritesViewModelService } from './1_presentation/favorites/favorites_view_model_service';
 import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { HomeViewModelService } from './1_presentation/home/home_view_model_service';
@@ -125,6 +127,7 @@ export function init(): void {
   locator.registerFactory(IHomeViewModelService, () => new HomeViewModelService());
   // One set of hearts for every screen.
   locator.registerLazySingleton(IFavoritesViewModelService, () => new FavoritesViewModelService());
+  locator.registerFactory(IEnergyRatingOverviewViewModelService, () => new EnergyRatingOverviewViewModelService());
   locator.registerFactory(ISearchDataService, () => new SearchDataService());
   locator.registerLazySingleton(ICurrentSearchFiltersService, () => new CurrentSearchFiltersService());
   locator.registerFactory(ISearchViewModelService, () => new SearchViewModelService());

@@ -24,6 +24,7 @@ import { ScreenErrorBoundary } from './screen_error_boundary';
 import { AgencyListFilterView } from '../2_view/agency_list/agency_list_filter_view';
 import { AgencyListView } from '../2_view/agency_list/agency_list_view';
 import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
+import { EnergyRatingOverviewView } from '../2_view/energy_rating/energy_rating_overview_view';
 import { HomeView } from '../2_view/home/home_view';
 import { LocationAddView } from '../2_view/location/location_add_view';
 import { LoginView } from '../2_view/login/login_view';
@@ -83,6 +84,7 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   },
   [Routes.moreView]: () => <MoreView />,
   [Routes.policiesView]: () => <PoliciesView />,
+  [Routes.energyRatingOverviewView]: () => <EnergyRatingOverviewView />,
   [Routes.announcementDetailView]: (args) => {
     const { id, code, type, isNested } = args as AnnouncementDetailViewArguments;
     return <AnnouncementDetailView id={id} code={code} type={type} isNested={isNested} />;

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SubtitleCell } from './subtitle_cell';
+import { iconAssetName } from '../../icons/icon_asset_name';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLAutoSizeText } from '../../molecules/kl_auto_size_text';
 import { KLText } from '../../text/kl_text';
@@ -50,7 +51,7 @@ export function EpcRegionCell({ item }: { item: EpcRegionListItem }) {
         <KLAutoSizeText text={item.regionName} style={theme.subtitle2} />
         {item.labelIcons.map((icon, index) => (
           <View key={`${index}.${icon}`} style={styles.label}>
-            <KLSvgIcon asset={icon} fit="contain" width={56} height={28} />
+            <KLSvgIcon asset={icon} fit="contain" width={56} height={28} testID={iconAssetName(icon)} />
           </View>
         ))}
       </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLNetworkImage } from '../../atoms/kl_network_image';
+import { iconAssetName } from '../../icons/icon_asset_name';
 import type { KLIconRef } from '../../icons/kl_icon_ref';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLImagePlaceholder } from '../../indicators/kl_image_placeholder';
@@ -35,7 +36,7 @@ function GalleryPhoto({
         />
         {accessoryIcon !== undefined && (
           <View pointerEvents="none" style={styles.accessory}>
-            <KLSvgIcon asset={accessoryIcon} fit="contain" width={56} height={28} />
+            <KLSvgIcon asset={accessoryIcon} fit="contain" width={56} height={28} testID={iconAssetName(accessoryIcon)} />
           </View>
         )}
       </View>

@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
+import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
+import type { EAppBarStyle } from '@/_0_design_system/organisms/app_bars/e_app_bar_style';
+import { KLAppBar } from '@/_0_design_system/organisms/app_bars/kl_app_bar';
+import { DefaultList } from '@/_0_design_system/templates/default_list';
+import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
+import type { Command } from '@/_0_utils/commands/command';
+
+export interface ColumnListPageProps {
+  readonly title: string;
+  readonly command: Command;
+  readonly barStyle: EAppBarStyle;
+  readonly items: readonly BaseListItem[];
+  readonly testID: string;
+}
+
+/** A titled page whose list lies in a centred column at most 540 wide; a spinner until it has rows. */
+export function ColumnListPage({ title, command, barStyle, items, testID }: ColumnListPageProps) {
+  const theme = useKLTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
+      <KLAppBar title={title} command={command} style={barStyle} elevatesWhenScrolledUnder={false} hasBottomBorder={false} />
+      {items.length === 0 ? (
+        <View style={styles.spinner}>
+          <KLLoadingSpinner />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID={`${testID}.list`}>
+          <View style={styles.column}>
+            <DefaultList items={items} primary={false} />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingVertical: 24, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 540 },
+});
