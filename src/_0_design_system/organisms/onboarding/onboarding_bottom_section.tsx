@@ -16,7 +16,7 @@ export interface OnboardingBottomSectionProps {
   readonly testID?: string;
 }
 
-/** The welcome and wizard screens' bottom bar: the main button over a skip link. */
+/** The welcome and wizard screens' bottom bar: the main button over a skip link, at most 540 wide on a tablet. */
 export function OnboardingBottomSection({ command, onTap, label, tertiaryLabel, testID }: OnboardingBottomSectionProps) {
   const theme = useKLTheme();
   return (
@@ -36,6 +36,6 @@ export function OnboardingBottomSection({ command, onTap, label, tertiaryLabel, 
 
 const styles = StyleSheet.create({
   bar: { width: '100%', borderTopWidth: 1, alignItems: 'center' },
-  main: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, alignSelf: 'stretch' },
+  main: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, width: '100%', maxWidth: 540 },
   fill: { flex: 1 },
 });

@@ -18,7 +18,9 @@ function PriceRangeContent({ viewModel }: { viewModel: OnboardingPriceRangeViewM
       testID="onboarding_price_range"
       bottom={
         <View style={[styles.bottom, { backgroundColor: theme.colors.background, borderTopColor: theme.colors.dividerColor }]}>
-          <DefaultList items={viewModel.bottomItems} primary={false} testID="onboarding_price_range.bottom" />
+          <View style={styles.bottomColumn}>
+            <DefaultList items={viewModel.bottomItems} primary={false} testID="onboarding_price_range.bottom" />
+          </View>
         </View>
       }
     >
@@ -41,5 +43,6 @@ export function OnboardingPriceRangeView() {
 
 const styles = StyleSheet.create({
   scroll: { paddingTop: 16, paddingBottom: 24 },
-  bottom: { borderTopWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  bottom: { borderTopWidth: 1, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  bottomColumn: { width: '100%', maxWidth: 540 - 2 * 16 },
 });
