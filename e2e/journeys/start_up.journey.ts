@@ -21,7 +21,7 @@ const hoursFromNow = (hours: number) => String(Date.now() + hours * 3_600_000);
  */
 async function firstRoute(page: Page): Promise<string | null> {
   const title = page.getByTestId('route_placeholder.title').first();
-  await title.or(welcomeScreen(page)).or(wizardFirstStep(page)).first().waitFor({ timeout: 20_000 });
+  await title.or(welcomeScreen(page)).or(wizardFirstStep(page)).or(page.getByRole('tab').first()).first().waitFor({ timeout: 20_000 });
   if (await wizardFirstStep(page).isVisible()) return '/onboarding-transaction-type-view';
   if (await welcomeScreen(page).isVisible()) return '/onboarding-view';
   return (await page.getByRole('tab').count()) === 4 ? '/tab-navigation-view' : title.textContent();

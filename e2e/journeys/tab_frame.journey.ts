@@ -27,7 +27,7 @@ test('the tabs switch, keep the screens they built, and the system back returns 
   assert.deepEqual(await tabTitles(page), ['Search', 'Updates', 'Saved', 'More']);
   assert.equal(await selectedTab(page), 'Search');
   // Mark the search tab's screen: a rebuilt screen would lose the mark.
-  await placeholder(page, '/search-view').evaluate((element) => element.setAttribute('data-kept', 'yes'));
+  await page.getByTestId('search.page').evaluate((element) => element.setAttribute('data-kept', 'yes'));
 
   await page.getByRole('tab', { name: 'Updates' }).click();
   await placeholder(page, '/saved-searches-view').waitFor();
@@ -37,7 +37,7 @@ test('the tabs switch, keep the screens they built, and the system back returns 
 
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Search');
-  assert.equal(await placeholder(page, '/search-view').getAttribute('data-kept'), 'yes');
+  assert.equal(await page.getByTestId('search.page').getAttribute('data-kept'), 'yes');
   assert.deepEqual(await accessibilityViolations(page), []);
   assert.deepEqual(errors, []);
   await page.close();

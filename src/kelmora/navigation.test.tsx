@@ -16,6 +16,7 @@ import {
 } from '@/_4_ui/0_app/route_arguments';
 import { Routes } from '@/_4_ui/0_app/routes';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
+import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
 
 import { MyApp } from './my_app';
@@ -25,7 +26,7 @@ let navigation: NavigationService;
 async function startApp(): Promise<void> {
   render(<MyApp initialNavigation={EInitialNavigation.home} />);
   // The tab frame, on its first tab.
-  await screen.findByText(Routes.searchView);
+  await screen.findByTestId('search.list.empty');
 }
 
 const stack = () => navigation.navigatorKey.getRootState()?.routes.map((route) => route.name);
@@ -33,6 +34,9 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   registerScreenFakes();
+  // The search tab's root on an empty answer.
+  registerSearchStateFakes().search.list = () => page(0);
+  registerSearchScreenServices();
   registerTabFrameServices();
   navigation = new NavigationService();
   locator.registerSingleton(INavigationService, navigation);

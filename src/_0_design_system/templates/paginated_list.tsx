@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { type ReactElement, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 
@@ -25,7 +25,16 @@ export interface PaginatedListProps {
   readonly onLoadMore: () => Promise<void>;
   readonly physics?: KLScrollPhysics;
   readonly showScrollbar?: boolean;
+  /** Pull to refresh, where the platform has it. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  /** Lent a jump to the top while the list is on screen. */
+  readonly scrollAttachment?: KLScrollAttachment;
   readonly testID?: string;
+}
+
+/** What a list's owner keeps to move the list: `attach` answers the detach. */
+export interface KLScrollAttachment {
+  attach(jumpToTop: () => void): () => void;
 }
 
 const LOAD_MORE_ROW = Symbol('loadMoreRow');
@@ -45,9 +54,21 @@ export function PaginatedList({
   onLoadMore,
   physics = 'bouncing',
   showScrollbar = false,
+  refreshControl,
+  scrollAttachment,
   testID,
 }: PaginatedListProps) {
+  const list = useRef<FlashListRef<Row>>(null);
   const previousOffset = useRef(0);
+
+  useEffect(
+    () =>
+      scrollAttachment?.attach(() => {
+        previousOffset.current = 0;
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      }),
+    [scrollAttachment],
+  );
   const isAwaiting = useRef(false);
   const rows: readonly Row[] = [...items, LOAD_MORE_ROW];
 
@@ -74,6 +95,7 @@ export function PaginatedList({
 
   return (
     <FlashList
+      ref={list}
       data={rows}
       renderItem={({ item }) => renderRow(item)}
       keyExtractor={(_, index) => String(index)}
@@ -83,6 +105,7 @@ export function PaginatedList({
       alwaysBounceVertical={physics === 'alwaysScrollable'}
       showsVerticalScrollIndicator={showScrollbar}
       contentContainerStyle={insetsStyle(padding)}
+      refreshControl={refreshControl}
       testID={testID}
     />
   );

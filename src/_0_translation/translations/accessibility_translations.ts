@@ -26,6 +26,7 @@ const english = {
   resultsMap: 'Map of the results',
   mapListing: 'Listing',
   mapClusterListings: 'listings',
+  resultsView: 'List or map',
 };
 
 /** What a screen reader says for controls that show only an icon. */

@@ -26,4 +26,5 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   resultsMap: 'Carte des résultats',
   mapListing: 'Bien',
   mapClusterListings: 'biens',
+  resultsView: 'Liste ou carte',
 } satisfies AccessibilityTranslations);

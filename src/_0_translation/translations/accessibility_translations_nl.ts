@@ -26,4 +26,5 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   resultsMap: 'Kaart met de resultaten',
   mapListing: 'Pand',
   mapClusterListings: 'panden',
+  resultsView: 'Lijst of kaart',
 } satisfies AccessibilityTranslations);

@@ -15,6 +15,7 @@ import {
   type RegistrationViewArguments,
   SavedPropertiesViewArguments,
   type SearchFiltersViewArguments,
+  type SearchViewArguments,
   TabNavigationViewArguments,
 } from './route_arguments';
 import type { RouteArguments } from './route_arguments_base';
@@ -40,6 +41,7 @@ import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_vi
 import { RegistrationView } from '../2_view/registration/registration_view';
 import { SavedPropertiesView } from '../2_view/saved_properties/saved_properties_view';
 import { SearchFiltersView } from '../2_view/search/search_filters_view';
+import { SearchView } from '../2_view/search/search_view';
 import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
 
 /** Builds a route's view from the record it was opened with (its default when it has one). */
@@ -97,6 +99,10 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   [Routes.agencyListView]: () => <AgencyListView />,
   [Routes.agencyListFilterView]: () => <AgencyListFilterView />,
   [Routes.openingHoursView]: (args) => <OpeningHoursView agencyId={(args as OpeningHoursViewArguments).agencyId} />,
+  [Routes.searchView]: (args) => {
+    const { initialFilters, isNested, canSaveSearch, resultsCount } = args as SearchViewArguments;
+    return <SearchView initialFilters={initialFilters} isNested={isNested} canSaveSearch={canSaveSearch} resultsCount={resultsCount} />;
+  },
   [Routes.tabNavigationView]: (args) => (
     <TabNavigationView initialTab={args instanceof TabNavigationViewArguments ? args.initialTab : undefined} />
   ),

@@ -21,10 +21,18 @@ import { IInitialFilterService } from '@/_3_application/search/i_initial_filter_
 import type { ISearchService } from '@/_3_application/search/i_search_service';
 import { ISearchService as ISearchServiceToken } from '@/_3_application/search/i_search_service';
 
+import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './current_search_filters_service';
+import { ISaveSearchViewModelService } from './i_save_search_view_model_service';
+import { ISearchDataService } from './i_search_data_service';
+import { NoOpSaveSearchViewModelService } from './no_op_save_search_view_model_service';
+import { SearchDataService } from './search_data_service';
+import { ISearchListViewModelService, SearchListViewModelService } from './search_list_view_model_service';
+import { ISearchMapViewModelService, SearchMapViewModelService } from './search_map_view_model_service';
+import { ISearchViewModelService, SearchViewModelService } from './search_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { registerScreenFakes } from '../base/fake_screen_services';
-import type { IFavoritesViewModelService } from '../favorites/i_favorites_view_model_service';
 import { IFavoritesViewModelService as IFavoritesToken } from '../favorites/i_favorites_view_model_service';
+import type { IFavoritesViewModelService } from '../favorites/i_favorites_view_model_service';
 
 export const listing = (id: number): Announcement => ({ id, immoType: EImmoType.announcement, logo: false, title: `Listing ${id}` });
 export const listings = (count: number, first = 1): Announcement[] => Array.from({ length: count }, (_, i) => listing(first + i));
@@ -111,17 +119,14 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** The screen fakes plus what the search state needs. */
-export function registerSearchFakes() {
-  const screen = registerScreenFakes();
+/** What the search state needs, without the screen fakes or the navigation. */
+export function registerSearchStateFakes() {
   const fakes = {
-    ...screen,
     search: new ScriptedSearchService(),
     favorites: new FakeFavoritesService(),
     initialFilter: new FakeInitialFilterService(),
     deviceInfo: new FakeDeviceInfoService(),
     analytics: new FakeGoogleAnalyticsService(),
-    appNavigation: { navigate: jest.fn(() => Promise.resolve(undefined)) },
   };
   locator.registerSingleton(ISearchServiceToken, fakes.search);
   locator.registerSingleton(IFavoritesToken, fakes.favorites);
@@ -129,6 +134,25 @@ export function registerSearchFakes() {
   locator.registerSingleton(IDeviceInfoService, fakes.deviceInfo);
   locator.registerSingleton(IGoogleAnalyticsService, fakes.analytics);
   locator.registerSingleton(IImageService, new FakeImageService());
-  locator.registerSingleton(INavigationService, fakes.appNavigation as unknown as INavigationService);
   return fakes;
+}
+
+/** The search screen's own services, real, over the fakes above. */
+export function registerSearchScreenServices() {
+  const handOver = new CurrentSearchFiltersService();
+  locator.registerFactory(ISearchDataService, () => new SearchDataService());
+  locator.registerFactory(ISearchViewModelService, () => new SearchViewModelService());
+  locator.registerFactory(ISearchListViewModelService, () => new SearchListViewModelService());
+  locator.registerFactory(ISearchMapViewModelService, () => new SearchMapViewModelService());
+  locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
+  locator.registerSingleton(ICurrentSearchFiltersService, handOver);
+  return { handOver };
+}
+
+/** The screen fakes plus what the search state needs. */
+export function registerSearchFakes() {
+  const screen = registerScreenFakes();
+  const appNavigation = { navigate: jest.fn(() => Promise.resolve(undefined)) };
+  locator.registerSingleton(INavigationService, appNavigation as unknown as INavigationService);
+  return { ...screen, ...registerSearchStateFakes(), appNavigation };
 }

@@ -58,6 +58,12 @@ export class SearchChangeNotifier extends ChangeNotifier {
   filters: SearchFilters | undefined;
   totals: SearchTotals | undefined;
   sort: SortItem = DEFAULT_SORT_ITEM;
+  /**
+   * Whether filter changes become the next start filter: only for the tab's own search,
+   * which starts from the stored filter. A screen opened with filters of its own (an
+   * agency's properties) must not leave them behind as the next start.
+   */
+  storesStartFilter = true;
   readonly filterString = new ValueNotifier<string | undefined>(undefined);
   readonly isLoadingValue = new ValueNotifier<boolean>(true);
   readonly hasInternetConnectionValue = new ValueNotifier<boolean>(true);
@@ -90,6 +96,7 @@ export class SearchChangeNotifier extends ChangeNotifier {
   }
 
   async initialise(initialFilters?: SearchFilters): Promise<void> {
+    this.storesStartFilter = initialFilters === undefined;
     this.imageHeaders = await this.deviceInfoService.getImageHttpHeaders();
     this.filters = initialFilters ?? (await this.initialFilterService.initialSearchFilter);
     this.favoritesService.initialiseFavorites(false).catch(() => undefined);
@@ -120,10 +127,14 @@ export class SearchChangeNotifier extends ChangeNotifier {
   updateFilters(filters: SearchFilters): void {
     this.filters = filters;
     this.shouldScrollToTop = true;
-    // Every filter change becomes the next start filter; a failed write changes nothing here.
-    this.initialFilterService.updateFilters(filters).catch(() => undefined);
+    this.storeStartFilter(filters);
     this.hasActiveFiltersValue.value = hasActiveCriteria(filters);
     this.notifyListeners();
+  }
+
+  /** Not awaited: a failed write changes nothing on screen. */
+  storeStartFilter(filters: SearchFilters): void {
+    if (this.storesStartFilter) this.initialFilterService.updateFilters(filters).catch(() => undefined);
   }
 
   updateSorting(sort: SortItem): void {

@@ -19,9 +19,12 @@ const retry = () => Promise.resolve();
 
 let fakes: ReturnType<typeof registerSearchFakes>;
 
+/** A tab search: it starts from the stored start filter. */
 async function started(filters = new SearchFilters()) {
+  fakes.initialFilter.stored = filters;
   const service = new SearchDataService();
-  await service.initialise(filters);
+  await service.initialise();
+  fakes.initialFilter.stored = undefined;
   return service;
 }
 

@@ -189,7 +189,7 @@ export class SearchDataService extends KLBaseViewModelService implements ISearch
     const state = this.changeNotifier;
     if (state.filters?.savedSearchId == null || !page.activeFilters) return;
     state.filters = page.activeFilters;
-    this.initialFilterService.updateFilters(page.activeFilters).catch(() => undefined);
+    state.storeStartFilter(page.activeFilters);
   }
 
   private logSearchEvent(event: Event | undefined): void {

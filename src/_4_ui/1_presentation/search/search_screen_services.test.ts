@@ -6,7 +6,7 @@ import type { SearchResultInformation } from '@/_1_domain/models/search/search_r
 import type { ResponseResult } from '@/_1_domain/response/response';
 
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './current_search_filters_service';
-import { deferred, failure, page, registerSearchFakes } from './fake_search_services';
+import { deferred, failure, mapAnswer, page, registerSearchFakes } from './fake_search_services';
 import { ISaveSearchViewModelService } from './i_save_search_view_model_service';
 import { ISearchDataService } from './i_search_data_service';
 import { NoOpSaveSearchViewModelService } from './no_op_save_search_view_model_service';
@@ -74,15 +74,29 @@ describe('SearchViewModelService', () => {
     [['rent', 'share'], 12, '12 properties for rent'],
     [['sale'], 1, '1 property for sale'],
     [['sale', 'publicSale'], undefined, '0 properties for sale'],
-  ] as const)('agency title for %j with %s', async (transactionType, count, title) => {
+  ] as const)('agency title for %j with %s before any map answer', async (transactionType, count, title) => {
+    fakes.search.clusters = () => failure('500');
     const service = await openScreen({ filters: new SearchFilters({ userIds: [3], transactionType: [...transactionType] }), count });
     expect(service.createAgencyTitle()).toBe(title);
   });
 
-  it('the agency title takes the filter screen totals once fetched', async () => {
+  it('the agency title follows the latest map answer, never the filter screen totals', async () => {
+    fakes.search.clusters = () => mapAnswer(3);
+    fakes.search.markers = () => mapAnswer(3);
     const service = await openScreen({ filters: new SearchFilters({ transactionType: ['sale'] }), count: 7 });
-    service.changeNotifier.totals = { totalCount: 3 } as never;
     expect(service.createAgencyTitle()).toBe('3 properties for sale');
+    service.changeNotifier.totals = { totalCount: 40 } as never;
+    expect(service.createAgencyTitle()).toBe('3 properties for sale');
+  });
+
+  it('only the tab search, started from the stored filter, stores filter changes as the next start', async () => {
+    const agency = await openScreen({ filters: new SearchFilters({ userIds: [3] }) });
+    await agency.searchDataService.updateSearchFiltersAndSearch(new SearchFilters({ userIds: [3], propertyTypes: ['house'] }));
+    expect(fakes.initialFilter.stored).toBeUndefined();
+    const tab = await openScreen();
+    const changed = new SearchFilters({ propertyTypes: ['house'] });
+    await tab.searchDataService.updateSearchFiltersAndSearch(changed);
+    expect(fakes.initialFilter.stored).toBe(changed);
   });
 
   it('a saved search handed over resets the sort to Recent searches and searches once', async () => {

@@ -105,11 +105,14 @@ export class SearchViewModelService extends KLBaseViewModelService {
     this.saveSearchViewModelService.saveSearch(this.changeNotifier.filters, this.filterString);
   }
 
-  /** The nested screen's title: the filter screen's total once fetched, else the agency's count. */
+  /**
+   * The nested screen's title counts the criteria applied: the agency's count, then the
+   * latest map answer's total. The filter screen's totals are of criteria not applied yet.
+   */
   createAgencyTitle(): string {
     const state = this.changeNotifier;
     if (!state.filters) return '';
-    const count = state.totals?.totalCount ?? this.resultCount ?? 0;
+    const count = state.mapInformation?.total ?? this.resultCount ?? 0;
     const texts = this.translations.agencyfilter;
     if (state.filters.transactionType.includes(ETransactionType.rent)) {
       return count === 1 ? texts.onePropertyForRent : `${count}${texts.propertiesForRent}`;

@@ -8,17 +8,14 @@ import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { FakeTokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/fake_token_storage_repository';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
-import { FakeDeviceInfoService } from '@/_3_application/device_information/fake_device_info_service';
-import { IDeviceInfoService } from '@/_3_application/device_information/i_device_info_service';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
 import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import { Routes } from '@/_4_ui/0_app/routes';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
-import { IFavoritesViewModelService } from '@/_4_ui/1_presentation/favorites/i_favorites_view_model_service';
 import { IMoreViewModelService } from '@/_4_ui/1_presentation/more/i_more_view_model_service';
 import { ISavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/i_saved_properties_view_model_service';
 import { SavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/saved_properties_view_model_service';
-import { FakeFavoritesService } from '@/_4_ui/1_presentation/search/fake_search_services';
+import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
 
@@ -28,6 +25,9 @@ const Stack = createNativeStackNavigator();
 
 async function openFrame() {
   const fakes = registerScreenFakes();
+  // The search tab's root on an empty answer: its list has tests and journeys of its own.
+  registerSearchStateFakes().search.list = () => page(0);
+  registerSearchScreenServices();
   const { tabIndex } = registerTabFrameServices();
   const navigation = new NavigationService();
   locator.registerSingleton(INavigationService, navigation);
@@ -36,10 +36,9 @@ async function openFrame() {
     const menu = new ChangeNotifier();
     return Object.assign(menu, { items: [], initialise: () => Promise.resolve() });
   });
-  // The Saved tab's real root, logged out: its empty state needs no request.
+  // The Saved tab's real root, logged out: its empty state needs no request (the search
+  // fakes above give it the favourites set and the device information).
   locator.registerSingleton(ITokenStorageRepository, new FakeTokenStorageRepository());
-  locator.registerSingleton(IDeviceInfoService, new FakeDeviceInfoService());
-  locator.registerSingleton(IFavoritesViewModelService, new FakeFavoritesService());
   locator.registerFactory(ISavedPropertiesViewModelService, () => new SavedPropertiesViewModelService());
   render(
     <NavigationContainer ref={navigation.navigatorKey} onStateChange={(state) => navigation.handleStateChange(state)}>
@@ -48,7 +47,7 @@ async function openFrame() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByText(Routes.searchView);
+  await screen.findByTestId('search.list.empty');
   return { ...fakes, navigation, tabIndex };
 }
 
@@ -69,7 +68,8 @@ describe('TabNavigationView', () => {
 
     expect(await screen.findByTestId('more.page')).toBeTruthy();
     expect(tab('More').props.accessibilityState).toMatchObject({ selected: true });
-    expect(fakes.log.screens).toEqual(['More-view']);
+    // The search screen logs itself whenever it becomes visible, the first time too.
+    expect(fakes.log.screens).toEqual(['Search-view', 'More-view']);
   });
 
   it('takes the system back to the first tab, then lets it through', async () => {
@@ -82,7 +82,8 @@ describe('TabNavigationView', () => {
     expect(taken).toBe(true);
     expect(tab('Search').props.accessibilityState).toMatchObject({ selected: true });
     expect(fakes.navigation.handleSystemBack()).toBe(false);
-    expect(fakes.log.screens).toEqual(['Saved-searches-view', 'Search-view']);
+    // Back on the search tab: the tab's own line, and the screen's on becoming visible.
+    expect(fakes.log.screens).toEqual(['Search-view', 'Saved-searches-view', 'Search-view', 'Search-view']);
   });
 
   it('follows a switch from another screen', async () => {
@@ -91,7 +92,7 @@ describe('TabNavigationView', () => {
     expect(await screen.findByText('Save favorite properties')).toBeTruthy();
     // A tab root has no close button.
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    expect(fakes.log.screens).toEqual(['Saved-properties-view']);
+    expect(fakes.log.screens).toEqual(['Search-view', 'Saved-properties-view']);
   });
 
   it('gives the titles in the current language', async () => {

@@ -19,15 +19,16 @@ import { useViewModel } from '../base/kl_baseview/use_view_model';
 import { MoreView } from '../more/more_view';
 import { RoutePlaceholderView } from '../placeholder/route_placeholder_view';
 import { SavedPropertiesView } from '../saved_properties/saved_properties_view';
+import { SearchView } from '../search/search_view';
 
 const Tab = createBottomTabNavigator();
 const FrameContext = createContext<TabNavigationViewModel | undefined>(undefined);
 
-// TODO(#22, #25): the tab roots, as their screens land.
+// TODO(#25): the saved-searches tab root, once its screen lands.
 function tabRootView(builder: TabViewBuilder): ReactElement {
   switch (builder.route) {
     case 'search':
-      return <RoutePlaceholderView routeName={Routes.searchView} argumentsText="isNested: false, canSaveSearch: true" />;
+      return <SearchView isNested={false} canSaveSearch />;
     case 'savedSearches':
       return <RoutePlaceholderView routeName={Routes.savedSearchesView} argumentsText="isNested: false" />;
     case 'savedProperties':
