@@ -55,12 +55,12 @@ export function registerApiFakes(baseUrl?: string): ApiFakes {
   return fakes;
 }
 
-/** The app config is read once per test file, so one file can use one stand-in only. */
+/** The app config is read again after `locator.reset()`, so each test may point at a stand-in of its own. */
 function pointApiAt(baseUrl: string): void {
   process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
   ApiEnvironment.resetForTests();
   ApiEnvironment.instance.updateConfig(EEnvironment.production);
   if (ApiEnvironment.instance.currentConstants.baseUrl !== new URL(baseUrl).origin) {
-    throw new ProgrammingError('the app config was read before registerApiFakes; one stand-in per test file');
+    throw new ProgrammingError('the app config was read before registerApiFakes; call it after locator.reset()');
   }
 }

@@ -4,8 +4,6 @@
 import { FakeCrashReportService } from '@/_0_analytics/crash_reports/fake_crash_report_service';
 import { ExceptionService } from '@/_0_analytics/exceptions/exception_service';
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
-import { FakeGoogleAnalyticsService } from '@/_0_analytics/google_analytics/fake_google_analytics_service';
-import { IGoogleAnalyticsService } from '@/_0_analytics/google_analytics/i_google_analytics_service';
 import { FakeLogSink } from '@/_0_analytics/local_log/fake_log_sink';
 import { LocalLog } from '@/_0_analytics/local_log/local_log';
 import { FakeLogService } from '@/_0_analytics/log/fake_log_service';
@@ -17,13 +15,11 @@ import { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import { DEFAULT_SORT_ITEM } from '@/_1_domain/models/search/sort_item';
 import { dataOf, failureOf } from '@/_1_domain/response/expect_response';
 import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
+import { useStandIn } from '@/_2_1_api/api/fake_stand_in';
 import { ISearchApiService } from '@/_2_1_api/api/search/service/i_search_api_service';
-import { registerApiFakes } from '@/_2_1_api/client/fake_api_dependencies';
-import { init as registerApi } from '@/_2_1_api/setup';
 
 import { ISearchService } from './i_search_service';
 import { SearchService } from './search_service';
-import { startDevApi, type DevApi } from '../../../dev-api/server';
 import { FakeConnectivityService } from '../connectivity/fake_connectivity_service';
 import { IConnectivityService } from '../connectivity/i_connectivity_service';
 
@@ -51,23 +47,14 @@ const errorLines = async () => {
 };
 
 describe('SearchService against the stand-in', () => {
-  let api: DevApi;
-  beforeAll(async () => (api = await startDevApi()));
-  afterAll(() => api.close());
-  beforeEach(() => {
-    locator.reset();
-    registerApiFakes(api.url);
-    locator.registerSingleton(IGoogleAnalyticsService, new FakeGoogleAnalyticsService());
-    registerApi();
-    registerApplication();
-    api.log.clear();
-  });
+  const standIn = useStandIn();
+  beforeEach(registerApplication);
 
   it('answers a page of 25 and notes the search in the log', async () => {
     const response = await locator.get(ISearchService).searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM, { page: 2 });
 
     expect(dataOf(response).announcements.length).toBeGreaterThan(0);
-    expect(api.log.last()?.headers).toMatchObject({ 'x-pagination': '2,25' });
+    expect(standIn.api.log.last()?.headers).toMatchObject({ 'x-pagination': '2,25' });
     expect(log.infos).toEqual(['search executed']);
   });
 
@@ -83,7 +70,7 @@ describe('SearchService against the stand-in', () => {
     ]);
 
     for (const outcome of outcomes) expect(outcome).toEqual({ isSuccess: false, errorCode: 'E0002' });
-    expect(api.log.all()).toEqual([]);
+    expect(standIn.api.log.all()).toEqual([]);
     expect(log.infos).toEqual([]);
   });
 });

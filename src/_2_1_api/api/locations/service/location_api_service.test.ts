@@ -3,30 +3,20 @@
  */
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { type ApiFakes, registerApiFakes } from '@/_2_1_api/client/fake_api_dependencies';
-import { init } from '@/_2_1_api/setup';
 
 import { ILocationApiService } from './i_location_api_service';
-import { startDevApi, type DevApi } from '../../../../../dev-api/server';
+import { useStandIn } from '../../fake_stand_in';
 
 describe('LocationApiService.autocomplete', () => {
-  let api: DevApi;
-  let fakes: ApiFakes;
-  beforeAll(async () => (api = await startDevApi()));
-  afterAll(() => api.close());
-  beforeEach(() => {
-    locator.reset();
-    fakes = registerApiFakes(api.url);
-    init();
-  });
+  const standIn = useStandIn();
 
   const autocomplete = (query: string) => locator.get(ILocationApiService).autocomplete(query);
 
   it('sends the typed text as the query parameter and names places in the app language', async () => {
-    fakes.language.currentLanguage = ELanguage.french;
+    standIn.fakes.language.currentLanguage = ELanguage.french;
 
     const places = await autocomplete('gan d&x');
-    expect(api.log.last()?.query).toEqual({ query: 'gan d&x' });
+    expect(standIn.api.log.last()?.query).toEqual({ query: 'gan d&x' });
     expect(places).toEqual([]);
 
     const ghent = await autocomplete('gand');
@@ -41,7 +31,7 @@ describe('LocationApiService.autocomplete', () => {
   });
 
   it('answers the place and suburb records with exactly their keys', async () => {
-    const answer = (await (await fetch(`${api.url}/v1/locations/autocomplete?query=antw`)).json()) as Record<string, unknown>[];
+    const answer = (await (await fetch(`${standIn.api.url}/v1/locations/autocomplete?query=antw`)).json()) as Record<string, unknown>[];
     const group = answer[0] as { suburbs: Record<string, unknown>[] };
     expect(Object.keys(group)).toEqual(['locationId', 'type', 'zipCode', 'name', 'suburbs']);
     expect(Object.keys(group.suburbs[0] ?? {})).toEqual(['locationId', 'type', 'zipCode', 'name']);
