@@ -3,7 +3,7 @@ import { type Language, lastChangeOf, type SampleListing, titleOf } from './list
 
 type Json = Record<string, unknown>;
 
-/** A listing card of a saved-search preview, every key of the card record in its order. */
+/** A listing card of search results and saved-search previews, every key of the card record in its order. */
 export function cardJson(listing: SampleListing, language: Language): Json {
   return {
     id: listing.id,
@@ -24,16 +24,8 @@ export function cardJson(listing: SampleListing, language: Language): Json {
   };
 }
 
-/** A card of the favourites list: the favourite subset of keys. */
+/** A card of the favourites list: the favourite subset of the same card's keys; no price prefix. */
 export function favoriteCardJson(listing: SampleListing, language: Language): Json {
-  return {
-    id: listing.id,
-    price: listing.price,
-    pricePrefix: null,
-    lastChange: lastChangeOf(listing, language),
-    title: titleOf(listing, language),
-    pills: pillsOf(listing),
-    logo: listing.logo,
-    epc: listing.epc,
-  };
+  const { id, price, lastChange, title, pills, logo, epc } = cardJson(listing, language);
+  return { id, price, pricePrefix: null, lastChange, title, pills, logo, epc };
 }

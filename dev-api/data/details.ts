@@ -78,8 +78,14 @@ export function pillsOf(listing: SampleListing): Json {
   if (listing.immoType === 'project') {
     return { NR_OF_UNITS: listing.nrOfUnits ?? 0, BEDROOMS: Math.max(1, listing.bedrooms), SURFACE: listing.livableSurface };
   }
-  if (listing.propertyType === 'land') return { SURFACE: listing.totalSurface };
-  if (listing.propertyType === 'garage') return { PARKING_PLACE: 1, SURFACE: listing.livableSurface };
+  switch (listing.propertyType) {
+    case 'land':
+      return { SURFACE: listing.totalSurface };
+    case 'garage':
+      return { PARKING_PLACE: 1, SURFACE: listing.livableSurface };
+    case 'entreprise':
+      return { SURFACE: listing.livableSurface };
+  }
   const json: Json = {};
   if (listing.bedrooms > 0) json[listing.bedrooms === 1 ? 'BEDROOM' : 'BEDROOMS'] = listing.bedrooms;
   if (listing.bathrooms > 0) json[listing.bathrooms === 1 ? 'BATHROOM' : 'BATHROOMS'] = listing.bathrooms;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { formatPrice, type Language, LISTINGS, lastChangeOf, type SampleListing, titleOf } from '../data/listings';
+import { cardJson } from '../data/cards';
+import { formatPrice, type Language, LISTINGS, type SampleListing } from '../data/listings';
 import { BELGIUM_BOX } from '../data/places';
 import type { DevApiState } from '../state';
 import { COUNTRY_ID, languageOf, type PlaceJson, placeJson, provinceIdOf, regionIdOf } from './locations';
@@ -189,52 +190,6 @@ function paging(header: string | null): { page: number; size: number } {
 
 const renting = (listing: SampleListing) => listing.transactionType === 'rent' || listing.transactionType === 'share';
 
-function pills(listing: SampleListing): Json {
-  if (listing.immoType === 'project') {
-    return { NR_OF_UNITS: listing.nrOfUnits ?? 0, BEDROOMS: Math.max(1, listing.bedrooms), SURFACE: listing.livableSurface };
-  }
-  switch (listing.propertyType) {
-    case 'land':
-      return { SURFACE: listing.totalSurface };
-    case 'garage':
-      return { PARKING_PLACE: 1, SURFACE: listing.livableSurface };
-    case 'entreprise':
-      return { SURFACE: listing.livableSurface };
-    default: {
-      const json: Json = {};
-      if (listing.bedrooms > 0) json[listing.bedrooms === 1 ? 'BEDROOM' : 'BEDROOMS'] = listing.bedrooms;
-      if (listing.bathrooms > 0) json[listing.bathrooms === 1 ? 'BATHROOM' : 'BATHROOMS'] = listing.bathrooms;
-      json.SURFACE = listing.livableSurface;
-      if (listing.tags.includes('hasGarage')) json.GARAGE = 1;
-      return json;
-    }
-  }
-}
-
-const FROM: Record<Language, string> = { nl: 'Vanaf', fr: 'À partir de', en: 'From' };
-
-/** One card, every key of the card record in its order. */
-function card(listing: SampleListing, language: Language): Json {
-  const project = listing.immoType === 'project';
-  return {
-    id: listing.id,
-    kelmCode: listing.kelmCode,
-    price: listing.price,
-    pricePrefix: project ? FROM[language] : null,
-    lastChange: lastChangeOf(listing, language),
-    title: titleOf(listing, language),
-    pills: pills(listing),
-    priceRange: listing.priceRange ?? null,
-    logo: listing.logo,
-    transactionType: listing.transactionType,
-    propertyType: listing.propertyType,
-    propertySubType: listing.propertySubType,
-    commercialStatus: listing.commercialStatus,
-    epc: listing.epc,
-    type: listing.immoType,
-  };
-}
-
 const RESULTS: Record<Language, (count: number) => string> = {
   nl: (count) => `${count} resultaten`,
   fr: (count) => `${count} résultats`,
@@ -378,7 +333,7 @@ export const searchHandlers = (_state: DevApiState) => [
       const results = found.slice((page - 1) * size, page * size);
       return {
         criteria: RESULTS[language](found.length),
-        results: results.map((listing) => card(listing, language)),
+        results: results.map((listing) => cardJson(listing, language)),
         activeFilters: activeFilters(body, criteria, language),
         events: [
           event('view_search_results', 'execute', { result_count: found.length, page }),
