@@ -6,15 +6,17 @@
  * First screen: from the start of the page load to the first screen drawn (the
  * `first-screen` performance mark), median of 5 fresh loads, beside the same
  * measure for a blank Expo page built by the same toolchain. Tab switch: a tap
- * on a visited tab to its screen drawn, median of 50.
+ * on a visited tab to its screen drawn, median of 50. Result list (P3): wheel-scrolling
+ * the search tab's results until 500 cards are loaded, median frame rate and longest
+ * long task. The stand-in serves its benchmark catalogue (over 600 results by default).
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { measureResultListScroll } from './bench_web/result_list_scroll';
 import { measureTabSwitch } from './bench_web/tab_switch';
-import { startDevApi } from '../dev-api/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static_server';
 
@@ -70,6 +72,9 @@ async function standInRoundTrip(browser: Browser, siteUrl: string, apiUrl: strin
 }
 
 async function main(): Promise<void> {
+  // Read when the stand-in's data is first loaded, so before it is imported.
+  process.env.DEV_API_CATALOGUE ??= 'benchmark';
+  const { startDevApi } = await import('../dev-api/server');
   const api = await startDevApi();
   const appDir = path.join(artifacts, 'app');
   const blankDir = path.join(artifacts, 'blank');
@@ -99,6 +104,16 @@ async function main(): Promise<void> {
         return page;
       });
       console.log(`tab switch, tap on a visited tab to its screen drawn: median ${tabs.medianMs.toFixed(1)} ms of ${tabs.rounds}`);
+      const scroll = await measureResultListScroll(async () => {
+        const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+        await page.goto(app.url);
+        return page;
+      });
+      console.log(`P3 result list, wheel-scrolled until ${scroll.cardsLoaded} cards were loaded (${scroll.frames} frames)`);
+      console.log(`  median frame rate   ${scroll.medianFps.toFixed(1)} fps (target >= 55): ${scroll.medianFps >= 55 ? 'met' : 'not met'}`);
+      console.log(
+        `  longest long task   ${scroll.longestLongTaskMs.toFixed(0)} ms of ${scroll.longTasks} (target: none over 50 ms): ${scroll.longestLongTaskMs <= 50 ? 'met' : 'not met'}`,
+      );
     } finally {
       await browser.close();
       await app.close();

@@ -75,7 +75,12 @@ const TITLES: Record<string, { nl: string; fr: string; en: string }> = {
   project: { nl: 'Nieuwbouwproject', fr: 'Projet neuf', en: 'New-build project' },
 };
 
-export const LISTING_COUNT = 160;
+/**
+ * The stand-in's catalogue: `DEV_API_CATALOGUE=benchmark` (read at start) serves enough
+ * listings for the default search to find over 600, for scrolling benchmarks.
+ */
+export const CATALOGUE = process.env.DEV_API_CATALOGUE === 'benchmark' ? 'benchmark' : 'sample';
+export const LISTING_COUNT = CATALOGUE === 'benchmark' ? 3_000 : 160;
 export const PROJECT_COUNT = 10;
 /** Agencies whose professional listings carry their id (user id). */
 export const AGENCY_IDS = [501, 502, 503, 504, 505, 506, 507, 508, 509, 510, 511, 512] as const;

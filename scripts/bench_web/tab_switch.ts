@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 const ROUNDS = 50;
 const WIZARD_DONE_KEY = 'kelmora.preferences.key_onboarding_filter_wizard_completion';
 
-/** The tabs the bench goes back and forth between, with the route their screen shows. */
+/** The tabs the bench goes back and forth between, with the test id of their screen. */
 const TABS = [
-  { title: 'More', route: '/more-view' },
-  { title: 'Search', route: '/search-view' },
+  { title: 'More', screen: 'more.page' },
+  { title: 'Search', screen: 'search.page' },
 ] as const;
 
 /**
@@ -14,11 +14,11 @@ const TABS = [
  * helper the page does not have. Resolves with the time from the tab's pointerdown to
  * the first frame drawn with the route's screen visible.
  */
-function timeTabSwitch(title: string, route: string): string {
+function timeTabSwitch(title: string, screen: string): string {
   return `new Promise((resolve) => {
     const target = [...document.querySelectorAll('[role="tab"]')].find((entry) => entry.textContent === ${JSON.stringify(title)});
-    const shown = () => [...document.querySelectorAll('[data-testid="route_placeholder.title"]')]
-      .some((element) => element.textContent === ${JSON.stringify(route)} && element.checkVisibility());
+    const shown = () => [...document.querySelectorAll(${JSON.stringify(`[data-testid="${screen}"]`)})]
+      .some((element) => element.checkVisibility());
     target.addEventListener('pointerdown', () => {
       const start = performance.now();
       const poll = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(poll));
@@ -43,7 +43,7 @@ export async function measureTabSwitch(openPage: () => Promise<Page>): Promise<{
   const times: number[] = [];
   for (let round = 0; round < ROUNDS + 5; round += 1) {
     const tab = TABS[round % TABS.length]!;
-    const timing = page.evaluate<number>(timeTabSwitch(tab.title, tab.route));
+    const timing = page.evaluate<number>(timeTabSwitch(tab.title, tab.screen));
     await page.getByRole('tab', { name: tab.title }).click();
     const elapsed = await timing;
     // The first rounds warm the page up.

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+const WIZARD_DONE_KEY = 'kelmora.preferences.key_onboarding_filter_wizard_completion';
+const CARDS_WANTED = 500;
+const WHEEL_STEP = 120;
+const WHEEL_PAUSE_MS = 16;
+const MAX_STEPS = 20_000;
+
+export interface ScrollFigures {
+  readonly cardsLoaded: number;
+  readonly medianFps: number;
+  readonly longestLongTaskMs: number;
+  readonly longTasks: number;
+  readonly frames: number;
+}
+
+/** In-page code as text (see tab_switch.ts): collects frame deltas and long tasks until stopped. */
+const START_RECORDING = `(() => {
+  const record = { deltas: [], longTasks: [], running: true };
+  window.__scrollRecord = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+  let last = performance.now();
+  const frame = (now) => {
+    record.deltas.push(now - last);
+    last = now;
+    if (record.running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+const STOP_RECORDING = `(() => {
+  const record = window.__scrollRecord;
+  record.running = false;
+  return { deltas: record.deltas, longTasks: record.longTasks };
+})()`;
+
+/** Whether the results list is scrolled to the end of what it holds. */
+const AT_END = `(() => {
+  const list = document.querySelector('[data-testid="search.list"]');
+  const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
+  return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+})()`;
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/**
+ * Wheel-scrolls the search tab's results steadily until 500 cards are loaded and the
+ * end of the list is reached, recording every frame's delta and every long task.
+ */
+export async function measureResultListScroll(openPage: () => Promise<Page>): Promise<ScrollFigures> {
+  const page = await openPage();
+  await page.evaluate((key) => window.localStorage.setItem(key, 'true'), WIZARD_DONE_KEY);
+  let cardsLoaded = 0;
+  let pending = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/v1/search') && request.method() === 'POST') pending += 1;
+  });
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/v1/search') || response.request().method() !== 'POST') return;
+    const body = (await response.json().catch(() => ({ results: [] }))) as { results?: unknown[] };
+    cardsLoaded += body.results?.length ?? 0;
+    pending -= 1;
+  });
+  await page.reload();
+  const list = page.getByTestId('search.list');
+  await list.waitFor({ timeout: 30_000 });
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the results list has no size');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.evaluate(START_RECORDING);
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    if (cardsLoaded >= CARDS_WANTED && pending === 0 && (await page.evaluate<boolean>(AT_END))) break;
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+  }
+  const { deltas, longTasks } = await page.evaluate<{ deltas: number[]; longTasks: number[] }>(STOP_RECORDING);
+  await page.close();
+  // The first delta spans the recording's start, not a frame.
+  const frames = deltas.slice(1);
+  return {
+    cardsLoaded,
+    medianFps: 1000 / median(frames),
+    longestLongTaskMs: Math.max(0, ...longTasks),
+    longTasks: longTasks.length,
+    frames: frames.length,
+  };
+}
