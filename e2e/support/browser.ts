@@ -53,6 +53,8 @@ export interface OpenAppOptions {
   readonly sessionStorage?: Readonly<Record<string, string>>;
   /** The browser's language, such as "nl-BE"; the app's language follows it on a first start. */
   readonly locale?: string;
+  /** Runs on the new page before the app loads, to set up routes of this page only. */
+  readonly prepare?: (page: Page) => Promise<unknown>;
 }
 
 /**
@@ -76,6 +78,7 @@ export async function openApp(
       { local: options.localStorage ?? {}, session: options.sessionStorage ?? {} },
     );
   }
+  await options.prepare?.(page);
   await page.goto(new URL(path, e2eTargets().appUrl).href);
   return { page, errors };
 }

@@ -5,6 +5,7 @@ import { FakeLogService } from '@/_0_analytics/log/fake_log_service';
 import { ILogService } from '@/_0_analytics/log/i_log_service';
 import { locator, type Token } from '@/_0_utils/service_locator/service_locator';
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
+import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
 import { IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
@@ -104,6 +105,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [IKLBottomSheetService, 'factory'],
   [IDeviceInformationService, 'factory'],
   [IVersionCheckerService, 'factory'],
+  [IDialogService, 'factory'],
   [IDeeplinkService, 'lazySingleton'],
   [ILogExporter, 'factory'],
   [IKLOverlays, 'lazySingleton'],

@@ -3,6 +3,7 @@ import { LogExporter } from '@/_0_analytics/local_log/log_exporter';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
 import { NavigationService } from './0_app/navigation_service';
@@ -97,7 +98,8 @@ import { TabNavigationViewModelService } from './1_presentation/tab_navigation/t
 import { IValidatorErrorMessageService } from './1_presentation/utils/input_validators/i_validator_error_message_service';
 import { ValidatorErrorMessageService } from './1_presentation/utils/input_validators/validator_error_message_service';
 import { IVersionCheckerService } from './1_presentation/versions/i_version_checker_service';
-import { NoOpVersionCheckerService } from './1_presentation/versions/no_op_version_checker_service';
+import { VersionCheckerDialogService } from './1_presentation/versions/version_checker_dialog_service';
+import { VersionCheckerService } from './1_presentation/versions/version_checker_service';
 
 /**
  * Registers the presentation package, last of all packages; builds nothing.
@@ -174,8 +176,8 @@ export function init(): void {
   locator.registerFactory(INotificationService, () => new StandInNotificationService());
   locator.registerFactory(IKLBottomSheetService, () => new KLBottomSheetService());
   locator.registerFactory(IDeviceInformationService, () => new DeviceInformationService());
-  // TODO(#21): the version check.
-  locator.registerFactory(IVersionCheckerService, () => new NoOpVersionCheckerService());
+  locator.registerFactory(IVersionCheckerService, () => new VersionCheckerService());
+  locator.registerFactory(IDialogService, () => new VersionCheckerDialogService());
   // One instance, so the links that arrive while the app runs are followed once.
   locator.registerLazySingleton(IDeeplinkService, () => new DeeplinkService());
   // The More tab's log export; after the table, as nothing in it depends on the export.

@@ -1,19 +1,21 @@
 import { getLocales } from 'expo-localization';
 
 import type { BuildContext } from './build_context';
+import { formatEolDate } from './eol_date_format';
 import type { IDialogService } from './i_dialog_service';
 import { configuredStoreIdentifiers, redirectToStore, type StoreIdentifiers } from './store_redirect';
 import type { VersionCheckerTranslations } from './version_checker_translations';
 
 /** What the checker needs from the device besides the dialogs. */
 export interface VersionCheckPlatform {
-  /** The system's preferred locale as a BCP 47 tag, such as "nl-BE". */
-  systemLocaleTag(): string;
+  /** The end-of-life date as the warning writes it: numeric year, month and day. */
+  formatDate(date: Date): string;
   openStore(identifiers: StoreIdentifiers): Promise<void>;
 }
 
+/** Dates in the system's preferred locale; an app with a language of its own passes its own platform. */
 export const deviceVersionCheckPlatform: VersionCheckPlatform = {
-  systemLocaleTag: () => getLocales()[0]?.languageTag ?? 'en-US',
+  formatDate: (date) => formatEolDate(date, getLocales()[0]?.languageTag ?? 'en-US'),
   openStore: redirectToStore,
 };
 

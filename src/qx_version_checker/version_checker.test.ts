@@ -2,6 +2,7 @@ import { parse, type SemVer } from 'semver';
 
 import { DialogBuilderInfo, type VersionCheckPlatform } from './dialog_builder_info';
 import { EndOfLifeVersion } from './end_of_life_version';
+import { formatEolDate } from './eol_date_format';
 import { FakeDialogService } from './fake_dialog_service';
 import type { StoreIdentifiers } from './store_redirect';
 import { checkVersion, VersionChecker } from './version_checker';
@@ -68,7 +69,7 @@ describe('VersionChecker.checkVersionAndShowDialogsIfNecessaryAsync', () => {
     dialogs = new FakeDialogService();
     opened = [];
     const platform: VersionCheckPlatform = {
-      systemLocaleTag: () => 'fr-FR',
+      formatDate: (date) => formatEolDate(date, 'fr-FR'),
       openStore: (identifiers) => {
         opened.push(identifiers);
         return Promise.resolve();

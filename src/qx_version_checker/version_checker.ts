@@ -3,7 +3,6 @@ import { compare, type SemVer } from 'semver';
 import type { DialogBuilderInfo } from './dialog_builder_info';
 import type { DialogContent } from './dialog_content';
 import type { EndOfLifeVersion } from './end_of_life_version';
-import { formatEolDate } from './eol_date_format';
 import { VersionCheckResultStatus, type VersionCheckResult } from './version_check_result';
 import type { VersionRequirements } from './version_requirements';
 
@@ -36,7 +35,7 @@ export function checkVersion(requirements: VersionRequirements): VersionCheckRes
 function warningMessage(info: DialogBuilderInfo, eolDate: Date | null | undefined): string {
   const translations = info.translations;
   if (!eolDate) return translations.text('warningMessage');
-  const dateText = formatEolDate(eolDate, info.platform.systemLocaleTag());
+  const dateText = info.platform.formatDate(eolDate);
   // A function replacement, so "$" in a text is never read as a pattern.
   return translations.text('warningMessageWithDate').replace('%s', () => dateText);
 }

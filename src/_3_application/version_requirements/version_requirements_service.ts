@@ -1,12 +1,15 @@
 import { parse, type SemVer } from 'semver';
 
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { formatNumericDate } from '@/_0_translation/formatting/date_format';
+import { defaultFormattingLocale } from '@/_0_translation/formatting/formatting_locale';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { IVersionRequirementsApiService } from '@/_2_1_api/api/versions/service/i_version_requirements_api_service';
 import type { BuildContext } from '@/qx_version_checker/build_context';
-import { DialogBuilderInfo } from '@/qx_version_checker/dialog_builder_info';
+import { DialogBuilderInfo, type VersionCheckPlatform } from '@/qx_version_checker/dialog_builder_info';
 import type { IDialogService } from '@/qx_version_checker/i_dialog_service';
+import { redirectToStore } from '@/qx_version_checker/store_redirect';
 import { VersionChecker } from '@/qx_version_checker/version_checker';
 import { VersionCheckerTranslations } from '@/qx_version_checker/version_checker_translations';
 
@@ -21,6 +24,12 @@ export class InvalidAppVersionError extends Error {
     this.name = 'InvalidAppVersionError';
   }
 }
+
+// The warning's date follows the app's language, not the device's.
+const APP_LANGUAGE_PLATFORM: VersionCheckPlatform = {
+  formatDate: (date) => formatNumericDate(date, defaultFormattingLocale()),
+  openStore: redirectToStore,
+};
 
 export class VersionRequirementsService implements IVersionRequirementsService {
   private readonly exceptions = locator.get(IExceptionService);
@@ -44,7 +53,7 @@ export class VersionRequirementsService implements IVersionRequirementsService {
       // No screen to show a dialog on yet: the next screen that appears checks again.
       if (!context?.mounted) return;
       const translations = VersionCheckerTranslations.withKeys(this.languageService.translations.versionChecker);
-      const info = new DialogBuilderInfo(context, dialogService, translations);
+      const info = new DialogBuilderInfo(context, dialogService, translations, APP_LANGUAGE_PLATFORM);
       await VersionChecker.checkVersionAndShowDialogsIfNecessaryAsync(info, requirements);
       this.done = true;
     } catch (error) {
