@@ -25,7 +25,11 @@ const answerVersions = (requirements: Record<string, unknown>) => (page: Page) =
 test('an unsupported version is blocked: nothing closes the dialog, its button opens the store, a launch link opens beneath it', async () => {
   const { page, errors } = await openApp(browser, '/nl/detail/KL1179', {
     localStorage: WIZARD_DONE,
-    prepare: answerVersions({ minimumVersion: '99.0.0' }),
+    prepare: async (page) => {
+      await answerVersions({ minimumVersion: '99.0.0' })(page);
+      // No store here: the tab it opens gets a page of its own.
+      await page.context().route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+    },
   });
   const dialog = page.getByRole('dialog', { name: 'App Version' });
   await dialog.waitFor({ timeout: 20_000 });

@@ -25,7 +25,7 @@ import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_s
 import { DeeplinkService } from './1_presentation/intents/deeplink_service';
 import { IDeeplinkService } from './1_presentation/intents/i_deeplink_service';
 import { INotificationService } from './1_presentation/intents/i_notification_service';
-import { StandInNotificationService } from './1_presentation/intents/stand_in_intent_services';
+import { NotificationService } from './1_presentation/intents/notification_service';
 import { IFilterLocationViewModelService } from './1_presentation/location/i_filter_location_view_model_service';
 import { ILocationAddViewModelService } from './1_presentation/location/i_location_add_view_model_service';
 import { LocationAddViewModelService } from './1_presentation/location/location_add_view_model_service';
@@ -173,7 +173,7 @@ export function init(): void {
   locator.registerFactory(IAnnouncementDetailViewModelService, () => new AnnouncementDetailViewModelService());
   locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());
   locator.registerFactory(IKLToastService, () => new KLToastService());
-  locator.registerFactory(INotificationService, () => new StandInNotificationService());
+  locator.registerFactory(INotificationService, () => new NotificationService());
   locator.registerFactory(IKLBottomSheetService, () => new KLBottomSheetService());
   locator.registerFactory(IDeviceInformationService, () => new DeviceInformationService());
   locator.registerFactory(IVersionCheckerService, () => new VersionCheckerService());
