@@ -163,7 +163,8 @@ test('signed in, the heart adds the listing to the favourites at the server', as
   const added = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/v1/favorites'));
   await heart.click();
   await added;
-  await page.waitForFunction(() => document.querySelector('[aria-label="Favourite"]')?.getAttribute('aria-pressed') === 'true');
+  // The detail's own heart: the result cards beneath it carry hearts too.
+  await heart.and(page.locator('[aria-pressed="true"]')).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

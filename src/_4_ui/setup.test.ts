@@ -5,6 +5,10 @@ import { FakeLogService } from '@/_0_analytics/log/fake_log_service';
 import { ILogService } from '@/_0_analytics/log/i_log_service';
 import { locator, type Token } from '@/_0_utils/service_locator/service_locator';
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
+import { FakeAuthenticationService } from '@/_3_application/authentication/fake_authentication_service';
+import { IAuthenticationService } from '@/_3_application/authentication/i_authentication_service';
+import { FakeFcmTokenService } from '@/_3_application/fcm_token/fake_fcm_token_service';
+import { IFcmTokenService } from '@/_3_application/fcm_token/i_fcm_token_service';
 import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
@@ -143,6 +147,8 @@ describe('presentation Setup.init', () => {
   });
 
   it('shares the navigation and deep-link services and builds a notification service per lookup', () => {
+    locator.registerSingleton(IAuthenticationService, new FakeAuthenticationService());
+    locator.registerSingleton(IFcmTokenService, new FakeFcmTokenService());
     init();
 
     expect(locator.get(INavigationService)).toBe(locator.get(INavigationService));
