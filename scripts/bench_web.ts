@@ -9,12 +9,15 @@
  * on a visited tab to its screen drawn, median of 50. Result list (P3): wheel-scrolling
  * the search tab's results until 500 cards are loaded, median frame rate and longest
  * long task. The stand-in serves its benchmark catalogue (over 600 results by default).
+ * Filter totals: on the filter screen, the last keystroke of a new price to SEARCH
+ * showing its total, 20 prices.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { FILTER_TOTALS_TARGET_MS, measureFilterTotals } from './bench_web/filter_totals';
 import { measureResultListScroll } from './bench_web/result_list_scroll';
 import { measureTabSwitch } from './bench_web/tab_switch';
 import { launchBrowser } from '../e2e/support/browser';
@@ -80,7 +83,8 @@ async function main(): Promise<void> {
   const blankDir = path.join(artifacts, 'blank');
   try {
     console.log('bench:web: exporting the app and a blank page');
-    await exportWeb(root, appDir, { EXPO_PUBLIC_API_BASE_URL: api.url });
+    // The catalogue opens the filter screen for the totals figure.
+    await exportWeb(root, appDir, { EXPO_PUBLIC_API_BASE_URL: api.url, EXPO_PUBLIC_DEV_CATALOGUE: '1' });
     await exportWeb(path.join(__dirname, 'bench_web', 'blank_app'), blankDir, {});
     const app = await serveStatic(appDir);
     const blank = await serveStatic(blankDir);
@@ -98,6 +102,13 @@ async function main(): Promise<void> {
       console.log(`  blank page   ${ms(blankMedian)}   (${blankTimes.map((time) => time.toFixed(0)).join(', ')})`);
       console.log(`  ratio        ${(appMedian / blankMedian).toFixed(2)}x; stand-in round trip ${ms(roundTrip)}`);
       console.log(`  target       <= 2x blank + one round trip = ${ms(target)}: ${appMedian <= target ? 'met' : 'not met'}`);
+      const filterPage = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      await filterPage.goto(new URL('/dev-catalogue', app.url).href);
+      const totals = await measureFilterTotals(filterPage, api.url);
+      await filterPage.close();
+      const met = totals.worstMs <= FILTER_TOTALS_TARGET_MS ? 'met' : 'not met';
+      console.log(`P4 filter totals, last keystroke of a new price to SEARCH showing its total, ${totals.rounds} prices`);
+      console.log(`  median ${ms(totals.medianMs)}, worst ${ms(totals.worstMs)}; target <= debounce + 100 ms = ${FILTER_TOTALS_TARGET_MS} ms: ${met}`);
       const tabs = await measureTabSwitch(async () => {
         const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
         await page.goto(app.url);

@@ -105,6 +105,7 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
   /** Only the answer to the latest request is stored and counted. */
   private latestTotalsRequest = 0;
   private isDisposed = false;
+  private isNotifyScheduled = false;
   /** The section cards the lists were last built from, to rebuild when one is replaced. */
   private builtFrom: readonly (readonly BaseListItem[])[] = [];
   private readonly bindings: readonly SectionBinding[];
@@ -112,10 +113,10 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
   constructor() {
     super();
     for (const value of [this.items, this.collapsibleItems, this.showMoreButton, this.bottomItems, this.transactionTypeSegments]) {
-      value.subscribe(() => this.notifyListeners());
+      value.subscribe(this.scheduleNotify);
     }
     for (const value of [this.selectedTransactionType, this.showMore, this.isAgencySearch, this.httpHeaders, this.agencyLogoImageUrl]) {
-      value.subscribe(() => this.notifyListeners());
+      value.subscribe(this.scheduleNotify);
     }
     this.bindings = this.makeBindings();
   }
@@ -257,6 +258,19 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
     super.dispose();
   }
 
+  /**
+   * One redraw for all the values a step changed: each redraw draws the whole screen, and a
+   * rebuild changes several lists at once.
+   */
+  private readonly scheduleNotify = (): void => {
+    if (this.isNotifyScheduled) return;
+    this.isNotifyScheduled = true;
+    queueMicrotask(() => {
+      this.isNotifyScheduled = false;
+      this.notifyListeners();
+    });
+  };
+
   private makeBindings(): readonly SectionBinding[] {
     const bind = (section: FilterSection, copy: () => void): SectionBinding => ({
       section,
@@ -311,6 +325,9 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
 
   private setupItems(): void {
     const texts = this.translations.searchFilters;
+    const current = this.transactionTypeSegments.value;
+    // Segments are made again only when the language changed their titles.
+    if (current.get(0)?.title === texts.forSale && current.get(1)?.title === texts.forRent) return;
     this.transactionTypeSegments.value = new Map([
       [0, { title: texts.forSale, value: toRequestTransactionTypes(ETransactionType.sale) ?? [] }],
       [1, { title: texts.forRent, value: toRequestTransactionTypes(ETransactionType.rent) ?? [] }],

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
+
+import { DEV_CATALOGUE_PATH, e2eTargets, launchBrowser } from '../support/browser';
+
+const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'search_filters');
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(() => browser.close());
+
+interface Criteria {
+  readonly price?: { from?: number; to?: number };
+  readonly cityIds?: number[];
+  readonly tags?: string[];
+}
+
+/**
+ * The filter screen, opened from the catalogue over a search state of its own
+ * (the search screen's search box opens the same route), with its totals requests recorded.
+ */
+async function openFilters(context: BrowserContextOptions = {}, prepare?: (page: Page) => Promise<unknown>) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, ...context });
+  await prepare?.(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const totals: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/search/totals')) totals.push(request);
+  });
+  await page.goto(new URL(DEV_CATALOGUE_PATH, e2eTargets().appUrl).href);
+  const open = page.getByRole('button', { name: 'Open the filter screen' });
+  await open.waitFor({ timeout: 20_000 });
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor({ timeout: 10_000 });
+  return { page, errors, totals };
+}
+
+const criteria = (request: Request): Criteria => request.postDataJSON() as Criteria;
+const searchButton = (page: Page) => page.getByRole('button', { name: /^SEARCH/ });
+
+async function answeredCount(request: Request): Promise<number> {
+  const response = await request.response();
+  return ((await response!.json()) as { totalCount: number }).totalCount;
+}
+
+/** Waits past the debounce so a request that would come has come. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+test('the filter screen asks for totals once, labels SEARCH with the count and refuses an inverted price', async () => {
+  const { page, errors, totals } = await openFilters();
+  await settle(page);
+  assert.equal(totals.length, 1);
+  const count = await answeredCount(totals[0]!);
+  await page.getByRole('button', { name: `SEARCH (${count} RESULTS)` }).waitFor();
+
+  const min = page.getByRole('textbox', { name: 'Min.' }).first();
+  const max = page.getByRole('textbox', { name: 'Max.' }).first();
+  await min.fill('300');
+  await max.fill('200');
+  await page.getByText('Minimum cannot be larger than maximum').waitFor();
+  await settle(page);
+  assert.equal(totals.length, 1, 'nothing asked while the range is inverted');
+  assert.equal(await searchButton(page).isDisabled(), true);
+  await page.screenshot({ path: path.join(SHOTS, 'invalid_price.png') });
+
+  await max.fill('300');
+  await settle(page);
+  assert.equal(totals.length, 2);
+  assert.deepEqual(criteria(totals[1]!).price, { from: 300, to: 300 });
+  assert.equal(await page.getByText('Minimum cannot be larger than maximum').count(), 0);
+  assert.equal(await searchButton(page).isDisabled(), false);
+
+  await page.getByRole('button', { name: 'Show more' }).click();
+  await page.getByRole('checkbox', { name: 'Garden' }).click();
+  await page.getByRole('button', { name: 'Show less' }).click();
+  await page.getByRole('button', { name: 'Show more (1 filter)' }).waitFor();
+  await settle(page);
+  assert.deepEqual(criteria(totals.at(-1)!).tags, ['hasGarden']);
+  assert.deepEqual(errors, []);
+});
+
+test('a place picked in the location picker becomes a tag and a city of the totals; SEARCH applies and closes', async () => {
+  const { page, errors, totals } = await openFilters();
+  const searches: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/search')) searches.push(request);
+  });
+  await page.getByRole('button', { name: 'Add location' }).click();
+  await page.getByRole('heading', { name: 'Add location' }).waitFor();
+  await page.getByRole('textbox', { name: 'City, zip code, province or region' }).fill('bru');
+  await page.getByRole('button', { name: 'Brussels (1000)' }).click();
+  await page.getByRole('button', { name: 'Remove Brussels (1000)' }).waitFor();
+  await page.screenshot({ path: path.join(SHOTS, 'picker.png') });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor();
+  await page.getByRole('button', { name: 'Remove Brussels (1000)' }).waitFor();
+  await settle(page);
+  assert.deepEqual(criteria(totals.at(-1)!).cityIds, [1000]);
+  await page.screenshot({ path: path.join(SHOTS, 'filters_with_place.png') });
+
+  await searchButton(page).click();
+  await page.getByRole('button', { name: 'Open the filter screen' }).waitFor();
+  assert.deepEqual(criteria(searches.at(-1)!).cityIds, [1000]);
+  assert.deepEqual(errors, []);
+});
+
+test('"Current location" with geolocation granted closes the picker with the position tag', async () => {
+  const { page, errors } = await openFilters({ geolocation: { latitude: 50.85, longitude: 4.35 }, permissions: ['geolocation'] });
+  await page.getByRole('button', { name: 'Add location' }).click();
+  await page.getByRole('button', { name: 'Current location' }).click();
+  await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor();
+  await page.getByRole('button', { name: 'Remove Current location' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('"Current location" with geolocation refused shows the reason and keeps the picker open', async () => {
+  // The browser's answer when the user refuses the permission prompt.
+  const { page } = await openFilters({}, (opened) =>
+    opened.addInitScript(() => {
+      const denied = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+      navigator.geolocation.getCurrentPosition = (_success, failure) => failure?.(denied as GeolocationPositionError);
+      navigator.geolocation.watchPosition = (_success, failure) => {
+        failure?.(denied as GeolocationPositionError);
+        return 0;
+      };
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === 'geolocation' ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(descriptor);
+    }),
+  );
+  await page.getByRole('button', { name: 'Add location' }).click();
+  await page.getByRole('button', { name: 'Current location' }).click();
+  await page.getByText('Location services are denied').waitFor();
+  await page.screenshot({ path: path.join(SHOTS, 'position_refused.png') });
+  assert.equal(await page.getByRole('heading', { name: 'Add location' }).count(), 1);
+});
