@@ -30,6 +30,7 @@ import { ILostConnectionViewModelService } from './1_presentation/lost_connectio
 import { IAppVersioningIndicatorService } from './1_presentation/more/i_app_versioning_indicator_service';
 import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_service';
 import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
+import { INeighbourhoodViewModelService } from './1_presentation/neighbourhood/i_neighbourhood_view_model_service';
 import { IOnboardingLocationViewModelService } from './1_presentation/onboarding/i_onboarding_location_view_model_service';
 import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboarding/i_onboarding_price_range_view_model_service';
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
@@ -103,6 +104,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ILanguageSelectionViewModelService, 'factory'],
   [IRegistrationViewModelService, 'factory'],
   [IAnnouncementDetailViewModelService, 'factory'],
+  [INeighbourhoodViewModelService, 'factory'],
   [IValidatorErrorMessageService, 'factory'],
   [IKLToastService, 'factory'],
   [INotificationService, 'factory'],

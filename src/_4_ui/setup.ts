@@ -40,6 +40,8 @@ import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_s
 import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
 import { MoreViewModelService } from './1_presentation/more/more_view_model_service';
 import { PoliciesViewModelService } from './1_presentation/more/policies_view_model_service';
+import { INeighbourhoodViewModelService } from './1_presentation/neighbourhood/i_neighbourhood_view_model_service';
+import { NeighbourhoodViewModelService } from './1_presentation/neighbourhood/neighbourhood_view_model_service';
 import { IOnboardingLocationViewModelService } from './1_presentation/onboarding/i_onboarding_location_view_model_service';
 import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboarding/i_onboarding_price_range_view_model_service';
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
@@ -171,6 +173,7 @@ export function init(): void {
   locator.registerFactory(ILanguageSelectionViewModelService, () => new LanguageSelectionViewModelService());
   locator.registerFactory(IRegistrationViewModelService, () => new RegistrationViewModelService());
   locator.registerFactory(IAnnouncementDetailViewModelService, () => new AnnouncementDetailViewModelService());
+  locator.registerFactory(INeighbourhoodViewModelService, () => new NeighbourhoodViewModelService());
   locator.registerFactory(IValidatorErrorMessageService, () => new ValidatorErrorMessageService());
   locator.registerFactory(IKLToastService, () => new KLToastService());
   locator.registerFactory(INotificationService, () => new NotificationService());

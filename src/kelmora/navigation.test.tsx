@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
-import { ENeighbourhoodType } from '@/_1_domain/models/neighbourhood/e_neighbourhood_type';
 import { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { EPageTransition } from '@/_4_ui/0_app/e_page_transition';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
@@ -11,7 +9,7 @@ import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import {
   AgencyDetailViewArguments,
   LoginViewArguments,
-  NeighbourhoodViewArguments,
+  SearchViewArguments,
   TabNavigationViewArguments,
 } from '@/_4_ui/0_app/route_arguments';
 import { Routes } from '@/_4_ui/0_app/routes';
@@ -138,11 +136,11 @@ describe('NavigationService', () => {
     expect(first && navigation.argumentsOf(first)).toEqual(new TabNavigationViewArguments());
     await act(async () => {
       void navigation.navigate(
-        Routes.neighbourhoodView,
-        new NeighbourhoodViewArguments({ id: 12, neighbourhoodType: ENeighbourhoodType.unknown, immoType: EImmoType.announcement }),
+        Routes.searchView,
+        new SearchViewArguments({ isNested: true, canSaveSearch: false, resultsCount: 12 }),
       );
     });
-    expect(screen.getByText(/^\{"key": "null", "id": "12", /)).toBeTruthy();
+    expect(screen.getByText(/^\{"key": "null", "initialFilters": "null", "isNested": "true", /)).toBeTruthy();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   type AnnouncementDetailViewArguments,
   type LocationAddViewArguments,
   type LoginViewArguments,
+  type NeighbourhoodViewArguments,
   OnboardingViewArguments,
   type OpeningHoursViewArguments,
   type RegistrationViewArguments,
@@ -31,6 +32,7 @@ import { LocationAddView } from '../2_view/location/location_add_view';
 import { LoginView } from '../2_view/login/login_view';
 import { MoreView } from '../2_view/more/more_view';
 import { PoliciesView } from '../2_view/more/policies_view';
+import { NeighbourhoodView } from '../2_view/neighbourhood/neighbourhood_view';
 import { OnboardingLocationView } from '../2_view/onboarding/onboarding_location_view';
 import { OnboardingPriceRangeView } from '../2_view/onboarding/onboarding_price_range_view';
 import { OnboardingPropertyTypeView } from '../2_view/onboarding/onboarding_property_type_view';
@@ -87,6 +89,10 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   [Routes.moreView]: () => <MoreView />,
   [Routes.policiesView]: () => <PoliciesView />,
   [Routes.energyRatingOverviewView]: () => <EnergyRatingOverviewView />,
+  [Routes.neighbourhoodView]: (args) => {
+    const { id, neighbourhoodType, immoType } = args as NeighbourhoodViewArguments;
+    return <NeighbourhoodView id={id} neighbourhoodType={neighbourhoodType} immoType={immoType} />;
+  },
   [Routes.announcementDetailView]: (args) => {
     const { id, code, type, isNested } = args as AnnouncementDetailViewArguments;
     return <AnnouncementDetailView id={id} code={code} type={type} isNested={isNested} />;

@@ -93,7 +93,9 @@ export function NeighbourhoodDistanceCell({ item }: { item: NeighbourhoodDistanc
   return (
     <View style={styles.distance} testID="cell.neighbourhood_distance">
       <View style={styles.modeIcon}>
-        <KLSvgIcon asset={item.icon} fit="contain" color={theme.colors.coloredIconColor} width={24} height={24} />
+        {item.icon !== undefined && (
+          <KLSvgIcon asset={item.icon} fit="contain" color={theme.colors.coloredIconColor} width={24} height={24} />
+        )}
       </View>
       <KLText text={item.distance} style={theme.body2} />
       <KLText text={item.duration} style={theme.body2} color={theme.colors.neighbourhoodDurationColor} />

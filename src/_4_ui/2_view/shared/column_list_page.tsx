@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
@@ -13,19 +14,19 @@ export interface ColumnListPageProps {
   readonly command: Command;
   readonly barStyle: EAppBarStyle;
   readonly items: readonly BaseListItem[];
+  /** Drawn centred while there are no rows; a spinner when absent. */
+  readonly placeholder?: ReactNode;
   readonly testID: string;
 }
 
 /** A titled page whose list lies in a centred column at most 540 wide; a spinner until it has rows. */
-export function ColumnListPage({ title, command, barStyle, items, testID }: ColumnListPageProps) {
+export function ColumnListPage({ title, command, barStyle, items, placeholder, testID }: ColumnListPageProps) {
   const theme = useKLTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
       <KLAppBar title={title} command={command} style={barStyle} elevatesWhenScrolledUnder={false} hasBottomBorder={false} />
       {items.length === 0 ? (
-        <View style={styles.spinner}>
-          <KLLoadingSpinner />
-        </View>
+        <View style={styles.placeholder}>{placeholder ?? <KLLoadingSpinner />}</View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID={`${testID}.list`}>
           <View style={styles.column}>
@@ -39,7 +40,7 @@ export function ColumnListPage({ title, command, barStyle, items, testID }: Colu
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: 540, alignSelf: 'center' },
   content: { paddingVertical: 24, alignItems: 'center' },
   column: { width: '100%', maxWidth: 540 },
 });
