@@ -25,7 +25,9 @@ async function priceShown(page: Page): Promise<void> {
 /** Drags the sheet by its price line, in small steps as a hand would. */
 async function dragSheet(page: Page, dy: number): Promise<void> {
   // The last one: a stacked detail lies over the one it came from.
-  const box = await page.getByTestId('price_info.price').last().boundingBox();
+  const price = page.getByTestId('price_info.price').last();
+  await price.waitFor();
+  const box = await price.boundingBox();
   assert.ok(box, 'the price line is on screen');
   const x = box.x + 20;
   const y = box.y + box.height / 2;
@@ -69,14 +71,14 @@ test('a listing from its link: the sheet drags open, a feature card opens, Messa
 test('a project: a unit opens stacked with a back arrow, and "View entire project" returns to the project', async () => {
   const { page, errors } = await openApp(browser, `/en/projectdetail/${PROJECT.reference}`, { localStorage: WIZARD_DONE });
   await priceShown(page);
-  assert.equal(await page.getByRole('button', { name: 'Favourite' }).count(), 0);
+  assert.equal(await page.getByTestId('announcement_detail.favorite').count(), 0);
   await dragSheet(page, -500);
   await page.getByText('Principal properties of the project').waitFor();
   await page.getByText('One-bedroom flat').click();
   await page.getByTestId('cell.available_indicator').first().click();
 
   await page.getByRole('button', { name: 'Back' }).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Favourite' }).waitFor();
+  await page.getByTestId('announcement_detail.favorite').waitFor();
   await dragSheet(page, -500);
   await page.getByRole('link', { name: 'View entire project' }).click();
   await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
@@ -159,7 +161,7 @@ test('signed in, the heart adds the listing to the favourites at the server', as
   const account = await newAccount(e2eTargets().apiUrl, 'detail-heart');
   const { page, errors } = await openListing({ session: account.session });
   await priceShown(page);
-  const heart = page.getByRole('button', { name: 'Favourite' });
+  const heart = page.getByTestId('announcement_detail.favorite');
   const added = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/v1/favorites'));
   await heart.click();
   await added;

@@ -40,3 +40,48 @@ test('a neighbourhood row opens its titled screen with the ways of travel in ord
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+async function thumbnailSizes(page: Page): Promise<number[]> {
+  const thumbnails = page.getByTestId(/^image_gallery\.thumbnail\.\d+$/);
+  const boxes = await Promise.all((await thumbnails.all()).map((thumbnail) => thumbnail.boundingBox()));
+  return boxes.map((box) => Math.round(box?.width ?? 0));
+}
+
+async function waitForCurrent(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => document.querySelector(`[data-testid="image_gallery.thumbnail.${wanted}"]`)?.getBoundingClientRect().width === 70,
+    index,
+  );
+}
+
+test('the third picture opens the gallery there; a swipe and a thumbnail move it, and the cross closes it', async () => {
+  const { page, errors } = await openListing();
+  const third = page.getByTestId('cell.image').nth(2);
+  await third.waitFor();
+  // Bring the picture above the sheet, as a user scrolling the pictures would.
+  await third.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+  await third.click({ position: { x: 60, y: 40 } });
+
+  await page.getByTestId('image_gallery.page').waitFor({ timeout: 10_000 });
+  await waitForCurrent(page, 2);
+  const sizes = await thumbnailSizes(page);
+  assert.deepEqual(sizes.filter((size) => size === 70).length, 1);
+  assert.ok(sizes.every((size) => size === 60 || size === 70), sizes.join(' '));
+
+  const picture = await page.getByTestId('image_gallery.page.2').boundingBox();
+  assert.ok(picture, 'the third page is on screen');
+  const y = picture.y + picture.height / 2;
+  await page.mouse.move(340, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(340 - step * 30, y);
+  await page.mouse.up();
+  await waitForCurrent(page, 3);
+
+  await page.getByTestId('image_gallery.thumbnail.0').click();
+  await waitForCurrent(page, 0);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByTestId('image_gallery.page').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

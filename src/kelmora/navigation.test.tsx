@@ -9,7 +9,6 @@ import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import {
   AgencyDetailViewArguments,
   LoginViewArguments,
-  SearchViewArguments,
   TabNavigationViewArguments,
 } from '@/_4_ui/0_app/route_arguments';
 import { Routes } from '@/_4_ui/0_app/routes';
@@ -135,12 +134,10 @@ describe('NavigationService', () => {
     const first = navigation.navigatorKey.getRootState()?.routes[0];
     expect(first && navigation.argumentsOf(first)).toEqual(new TabNavigationViewArguments());
     await act(async () => {
-      void navigation.navigate(
-        Routes.searchView,
-        new SearchViewArguments({ isNested: true, canSaveSearch: false, resultsCount: 12 }),
-      );
+      void navigation.navigate(Routes.savedSearchesView);
     });
-    expect(screen.getByText(/^\{"key": "null", "initialFilters": "null", "isNested": "true", /)).toBeTruthy();
+    // Any route still without a view will do; this one also takes a default record.
+    expect(screen.getByText(/^\{"key": "null", "isNested": "false", /)).toBeTruthy();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { INavigationService } from './i_navigation_service';
 import {
   type AnnouncementDetailViewArguments,
   type LocationAddViewArguments,
+  type ImageGalleryViewArguments,
   type LoginViewArguments,
   type NeighbourhoodViewArguments,
   OnboardingViewArguments,
@@ -27,6 +28,7 @@ import { AgencyListFilterView } from '../2_view/agency_list/agency_list_filter_v
 import { AgencyListView } from '../2_view/agency_list/agency_list_view';
 import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
 import { EnergyRatingOverviewView } from '../2_view/energy_rating/energy_rating_overview_view';
+import { ImageGalleryView } from '../2_view/gallery/image_gallery_view';
 import { HomeView } from '../2_view/home/home_view';
 import { LocationAddView } from '../2_view/location/location_add_view';
 import { LoginView } from '../2_view/login/login_view';
@@ -92,6 +94,10 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   [Routes.neighbourhoodView]: (args) => {
     const { id, neighbourhoodType, immoType } = args as NeighbourhoodViewArguments;
     return <NeighbourhoodView id={id} neighbourhoodType={neighbourhoodType} immoType={immoType} />;
+  },
+  [Routes.imageGalleryView]: (args) => {
+    const { imageUrls, initialIndex } = args as ImageGalleryViewArguments;
+    return <ImageGalleryView imageUrls={imageUrls} initialIndex={initialIndex} />;
   },
   [Routes.announcementDetailView]: (args) => {
     const { id, code, type, isNested } = args as AnnouncementDetailViewArguments;

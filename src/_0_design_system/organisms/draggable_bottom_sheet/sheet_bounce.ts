@@ -25,6 +25,7 @@ const BOUNCES = 2;
  */
 export class SheetBounce {
   private started = false;
+  private hasMoved = false;
   private cancelled = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -35,6 +36,11 @@ export class SheetBounce {
 
   get isRunning(): boolean {
     return this.started && !this.cancelled && this.timers.size > 0;
+  }
+
+  /** The sheet has left its collapsed snap point for the hint and not yet been put back. */
+  get isMoving(): boolean {
+    return this.isRunning && this.hasMoved;
   }
 
   start(): void {
@@ -59,6 +65,7 @@ export class SheetBounce {
     for (let bounce = 0; bounce < BOUNCES; bounce += 1) {
       if (!(await this.bounceOnce())) return;
     }
+    this.hasMoved = false;
     this.onDone();
   }
 
@@ -66,6 +73,7 @@ export class SheetBounce {
   private async bounceOnce(): Promise<boolean> {
     if (!this.canAnimate()) return true;
     const min = this.target.minExtent();
+    this.hasMoved = true;
     this.target.animateTo(min + SHEET_BOUNCE_LIFT, LIFT_MS);
     if (!(await this.wait(DROP_START_MS))) return false;
     if (this.canAnimate()) this.target.animateTo(min, DROP_MS);

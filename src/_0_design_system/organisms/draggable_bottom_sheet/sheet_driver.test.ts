@@ -64,6 +64,19 @@ describe('SheetDriver', () => {
   });
 
   it.each([
+    ['before the hint moved the sheet', 500, []],
+    ['while the hint has lifted it', 1100, ['sheet:250/300', 'settle/0']],
+  ])('a touch %s stops the hint and leaves the sheet on its snap point', async (_case, touchAtMs, expected) => {
+    const { calls, driver, moveTo } = fixture(true);
+    moveTo(0.2);
+    driver.laidOut();
+    await jest.advanceTimersByTimeAsync(touchAtMs);
+    driver.userDragged();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
     ['rows measured before the list', (driver: SheetDriver) => (driver.contentMeasured(2400), driver.viewportMeasured(400))],
     ['the list measured before its rows', (driver: SheetDriver) => (driver.viewportMeasured(400), driver.contentMeasured(2400))],
   ])('opens the sheet before scrolling a list never scrolled to the last section, %s', async (_case, measure) => {

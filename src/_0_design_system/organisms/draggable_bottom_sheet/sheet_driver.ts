@@ -123,7 +123,10 @@ export class SheetDriver {
 
   /** The user took over: the hint must neither fight them nor keep the sheet silent. */
   userDragged(): void {
+    // A hint stopped halfway leaves the sheet off its snap points, where a drag up would stop; put it back first.
+    const wasMoving = this.bounce.isMoving;
     this.bounce.cancel();
+    if (wasMoving) this.ports.settle(0);
     this.reporter.stopWaiting();
   }
 
