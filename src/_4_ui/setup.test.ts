@@ -12,6 +12,7 @@ import { IFcmTokenService } from '@/_3_application/fcm_token/i_fcm_token_service
 import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
+import { IAgencyDetailViewModelService } from './1_presentation/agency_detail/agency_detail_view_model_service';
 import { IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
 import { IAgencyListViewModelService } from './1_presentation/agency_list/agency_list_view_model_service';
 import { ICurrentAgencyListFilterService } from './1_presentation/agency_list/current_agency_list_filter_service';
@@ -90,6 +91,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [IAgencyListFilterViewModelService, 'factory'],
   [ICurrentAgencyListFilterService, 'lazySingleton'],
   [IOpeningHoursViewModelService, 'factory'],
+  [IAgencyDetailViewModelService, 'factory'],
   [IAppVersioningIndicatorService, 'factory'],
   [IMoreViewModelService, 'factory'],
   [IPoliciesViewModelService, 'factory'],

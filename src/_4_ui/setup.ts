@@ -8,6 +8,7 @@ import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 import { INavigationService } from './0_app/i_navigation_service';
 import { NavigationService } from './0_app/navigation_service';
 import { isRouteName } from './0_app/routes';
+import { AgencyDetailViewModelService, IAgencyDetailViewModelService } from './1_presentation/agency_detail/agency_detail_view_model_service';
 import { AgencyListFilterViewModelService, IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
 import { AgencyListViewModelService, IAgencyListViewModelService } from './1_presentation/agency_list/agency_list_view_model_service';
 import { CurrentAgencyListFilterService, ICurrentAgencyListFilterService } from './1_presentation/agency_list/current_agency_list_filter_service';
@@ -159,6 +160,7 @@ export function init(): void {
   // The agency filter lasts as long as the app runs.
   locator.registerLazySingleton(ICurrentAgencyListFilterService, () => new CurrentAgencyListFilterService());
   locator.registerFactory(IOpeningHoursViewModelService, () => new OpeningHoursViewModelService());
+  locator.registerFactory(IAgencyDetailViewModelService, () => new AgencyDetailViewModelService());
   locator.registerFactory(IAppVersioningIndicatorService, () => new AppVersioningIndicatorService());
   locator.registerFactory(IMoreViewModelService, () => new MoreViewModelService());
   locator.registerFactory(IPoliciesViewModelService, () => new PoliciesViewModelService());

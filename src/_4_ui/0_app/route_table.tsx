@@ -7,6 +7,7 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INavigationService } from './i_navigation_service';
 import {
+  type AgencyDetailViewArguments,
   type AnnouncementDetailViewArguments,
   type LocationAddViewArguments,
   type ImageGalleryViewArguments,
@@ -24,6 +25,7 @@ import type { RouteArguments } from './route_arguments_base';
 import { ROUTE_DEFINITIONS } from './route_definitions';
 import { type RouteName, Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { AgencyDetailView } from '../2_view/agency_detail/agency_detail_view';
 import { AgencyListFilterView } from '../2_view/agency_list/agency_list_filter_view';
 import { AgencyListView } from '../2_view/agency_list/agency_list_view';
 import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
@@ -109,6 +111,7 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
     return <SavedPropertiesView isNested={isNested} onLoginCompleteCallback={onLoginCompleteCallback} />;
   },
   [Routes.agencyListView]: () => <AgencyListView />,
+  [Routes.agencyDetailView]: (args) => <AgencyDetailView id={(args as AgencyDetailViewArguments).id} />,
   [Routes.agencyListFilterView]: () => <AgencyListFilterView />,
   [Routes.openingHoursView]: (args) => <OpeningHoursView agencyId={(args as OpeningHoursViewArguments).agencyId} />,
   [Routes.searchView]: (args) => {
