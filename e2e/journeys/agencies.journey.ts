@@ -67,7 +67,7 @@ test('an agency shows its head and opening hours, and a message to it is sent', 
 
   await detail.getByText('Opening hours').first().click();
   const hours = page.getByTestId('opening_hours.page');
-  for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) await hours.getByText(day).waitFor();
+  for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) await hours.getByText(day).first().waitFor();
   await hours.getByText('By appointment').waitFor();
   await page.screenshot({ path: `${SHOTS}/opening_hours-phone.png` });
   await hours.getByRole('button', { name: 'Back' }).click();
@@ -106,9 +106,11 @@ test('an agency without a position shows without a map, and a count row opens it
   await page.getByRole('link', { name: 'Filter' }).click();
   await page.getByTestId('agency_filter.page').getByRole('textbox', { name: 'Name' }).fill('Immo Schelde');
   await page.getByRole('button', { name: 'SEARCH' }).click();
-  await page.getByText('Immo Schelde').click();
+  await page.getByTestId('agency_list.page').getByText('Immo Schelde').click();
+  const schelde = page.getByTestId('agency_detail.page').last();
+  await schelde.getByTestId('agency_info.name').getByText('Immo Schelde').waitFor({ timeout: 20_000 });
   const search = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/search');
-  await page.getByText(/properties\s+for rent/).first().click();
+  await schelde.getByText(/properties\s+for rent/).first().click();
   const filters = (await search).postDataJSON() as { userIds?: unknown; transactionType?: unknown };
   assert.deepEqual(filters.userIds, [501]);
   assert.deepEqual(errors, []);

@@ -15,6 +15,7 @@ import { NullableTextInputProperty } from '@/qx_input/properties/nullable_text_i
 import { ICurrentAgencyListFilterService } from './current_agency_list_filter_service';
 import { CustomerTypeViewModelService } from './customer_type_view_model_service';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
+import { IFilterLocationViewModelService } from '../location/i_filter_location_view_model_service';
 
 /** The agency filter: what the user changes stays here until SEARCH. */
 export interface IAgencyListFilterViewModelService {
@@ -32,11 +33,11 @@ export const IAgencyListFilterViewModelService = token<IAgencyListFilterViewMode
 export class AgencyListFilterViewModelService extends KLBaseViewModelService implements IAgencyListFilterViewModelService {
   private readonly currentFilter = locator.get(ICurrentAgencyListFilterService);
   private readonly customerTypes = new CustomerTypeViewModelService();
+  private readonly locationSection = locator.get(IFilterLocationViewModelService);
 
   readonly items = new ReactiveValue<readonly BaseListItem[]>([]);
   readonly bottomItems = new ReactiveValue<readonly BaseListItem[]>([]);
   private nameInput: TextInputItem | undefined;
-  // Kept whole from the shared filter; the screen offers no city choice yet, so SEARCH hands them back unchanged.
   private selectedLocations: readonly Location[] = [];
   private selectedCustomerTypes: readonly ECustomerType[] = [];
   private readonly searchCommand = new Command(() => this.onSearch());
@@ -56,6 +57,8 @@ export class AgencyListFilterViewModelService extends KLBaseViewModelService imp
       (failed) => this.validatorErrorMessageService.getErrorMessageForValidatorError(failed),
       '',
     );
+    // Only cities, and no device position: the directory is searched by town.
+    this.locationSection.initialiseFilter({ locations: this.selectedLocations }, { currentLocationEnabled: false, onlyShowCities: true });
     this.customerTypes.initialise(this.selectedCustomerTypes);
     this.rebuildItems();
   }
@@ -64,14 +67,27 @@ export class AgencyListFilterViewModelService extends KLBaseViewModelService imp
     // Registered again at every visit; removing first keeps one registration.
     this.customerTypes.removeListener(this.updateSelectedCustomerTypes);
     this.customerTypes.addListener(this.updateSelectedCustomerTypes);
+    this.locationSection.removeListener(this.updateLocations);
+    this.locationSection.addListener(this.updateLocations);
   }
 
   override dispose(): void {
     this.customerTypes.removeListener(this.updateSelectedCustomerTypes);
     this.customerTypes.dispose();
+    this.locationSection.removeListener(this.updateLocations);
+    this.locationSection.dispose();
     this.searchCommand.dispose();
     super.dispose();
   }
+
+  /** The section also tells of a new card; the screen takes its places only after an edit. */
+  private readonly updateLocations = (): void => {
+    if (this.locationSection.hasChanged) {
+      this.selectedLocations = this.locationSection.locations.value;
+      this.locationSection.resetHasChanged();
+    }
+    this.rebuildItems();
+  };
 
   private readonly updateSelectedCustomerTypes = (): void => {
     if (!this.customerTypes.hasChanged) return;
@@ -98,6 +114,7 @@ export class AgencyListFilterViewModelService extends KLBaseViewModelService imp
         true,
         false,
       ),
+      ...this.locationSection.items.value,
       ...this.customerTypes.items,
     ];
     this.bottomItems.value = [

@@ -1,12 +1,21 @@
-import { type AgencyListItem } from '@/_0_design_system/cells/models/agency_list_item';
+import type { AgencyListItem } from '@/_0_design_system/cells/models/agency_list_item';
+import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import type { PrimaryButtonListItem } from '@/_0_design_system/cells/models/primary_button_list_item';
 import type { SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
 import type { SelectableListItem } from '@/_0_design_system/cells/models/selectable_list_item';
 import type { TextInputListItem } from '@/_0_design_system/cells/models/text_input_list_item';
+import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
+import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
+import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { Agency } from '@/_1_domain/models/agencies/agency';
 import type { AgencyFilters } from '@/_1_domain/models/agencies/agency_filters';
 import { ECustomerType } from '@/_1_domain/models/agencies/e_customer_type';
+import { ELocationType } from '@/_1_domain/models/locations/e_location_type';
+import type { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
+import type { GeoLocation } from '@/_1_domain/models/locations/geo_location';
+import { Location } from '@/_1_domain/models/locations/location';
+import type { LocationFilter } from '@/_1_domain/models/locations/location_filter';
 import { asResponse, failedWithResult, type ResponseResult } from '@/_1_domain/response/response';
 import { IAgencyService } from '@/_3_application/agencies/i_agency_service';
 import { FakeAppLifecycleSource } from '@/_3_application/app_lifecycle/fake_app_lifecycle_source';
@@ -22,6 +31,7 @@ import { agencyAddressLine, agencyCountLine } from './agency_texts';
 import { CurrentAgencyListFilterService, ICurrentAgencyListFilterService } from './current_agency_list_filter_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { registerScreenFakes } from '../base/fake_screen_services';
+import { IFilterLocationViewModelService } from '../location/i_filter_location_view_model_service';
 
 const agency = (agencyId: number, overrides: Partial<Agency> = {}): Agency => ({
   agencyId,
@@ -32,6 +42,33 @@ const agency = (agencyId: number, overrides: Partial<Agency> = {}): Agency => ({
   ...overrides,
 });
 const page = (size: number, from = 1) => Array.from({ length: size }, (_, index) => agency(from + index));
+
+/** The city card: `pick` plays an edit, as the location picker would. */
+class FakeLocationSection extends ChangeNotifier implements IFilterLocationViewModelService {
+  readonly items = new ReactiveValue<readonly BaseListItem[]>([]);
+  readonly locations = new ValueNotifier<readonly Location[]>([]);
+  readonly currentLocation = new ValueNotifier<GeoLocation | undefined>(undefined);
+  readonly geoBoundingBox = new ValueNotifier<GeoBoundingBox | undefined>(undefined);
+  hasChanged = true;
+  options: unknown;
+
+  initialiseFilter(filter: LocationFilter, options?: unknown): void {
+    this.locations.value = filter.locations;
+    this.options = options;
+  }
+
+  resetHasChanged(): void {
+    this.hasChanged = false;
+  }
+
+  clearSelection(): void {}
+
+  pick(locations: readonly Location[]): void {
+    this.locations.value = locations;
+    this.hasChanged = true;
+    this.notifyListeners();
+  }
+}
 
 /** Answers page requests in order from `answers`; `hold` keeps the next answer until released. */
 function setUp() {
@@ -53,6 +90,8 @@ function setUp() {
   const lifecycle = new FakeAppLifecycleSource();
   const opened: string[] = [];
   const shared = new CurrentAgencyListFilterService();
+  const cities = new FakeLocationSection();
+  locator.registerSingleton(IFilterLocationViewModelService, cities);
   locator.registerSingleton(IAgencyService, agencies);
   locator.registerSingleton(IAppLifecycleSource, lifecycle);
   locator.registerSingleton(IImageService, new FakeImageService());
@@ -69,6 +108,7 @@ function setUp() {
     lifecycle,
     opened,
     shared,
+    cities,
     hold: () => (holding = true),
     releaseAll: async () => {
       holding = false;
@@ -274,10 +314,14 @@ describe('AgencyListFilterViewModelService', () => {
     ]);
     kinds[0]?.onTap(kinds[0]);
     name.value = ' Notaris ';
+    const gent = new Location({ id: 9000, type: ELocationType.city, name: 'Gent' });
+    fakes.cities.pick([gent]);
     const search = service.bottomItems.value[0] as PrimaryButtonListItem;
     expect(search.label).toBe('SEARCH');
     await search.command.execute();
-    expect(fakes.shared.filters).toEqual({ name: ' Notaris ', cityIds: [], customerTypes: [ECustomerType.notaires, ECustomerType.promotors] });
+    expect(fakes.shared.filters).toEqual({ name: ' Notaris ', cityIds: [9000], customerTypes: [ECustomerType.notaires, ECustomerType.promotors] });
+    expect(fakes.shared.locations).toEqual([gent]);
+    expect(fakes.cities.options).toEqual({ currentLocationEnabled: false, onlyShowCities: true });
     expect(fakes.navigation.calls).toEqual(['back']);
   });
 
