@@ -71,8 +71,10 @@ test('an agency shows its head and opening hours, and a message to it is sent', 
   await hours.getByText('By appointment').waitFor();
   await page.screenshot({ path: `${SHOTS}/opening_hours-phone.png` });
   await hours.getByRole('button', { name: 'Back' }).click();
-  await detail.getByTestId('agency_info.name').waitFor();
+  await detail.getByTestId('agency_info.name').first().waitFor();
 
+  // On a tablet the form has a column of its own; on a phone it lies at the end of the sheet.
+  await page.setViewportSize({ width: 1024, height: 768 });
   const form = detail.getByTestId('cell.contact_section');
   await form.getByRole('textbox', { name: 'Firstname' }).fill('Ann');
   await form.getByRole('textbox', { name: 'Lastname' }).fill('Peeters');
@@ -94,6 +96,8 @@ test('an agency shows its head and opening hours, and a message to it is sent', 
 
 test('an agency without a position shows without a map, and a count row opens its listings', async () => {
   const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+  // The tablet shows the rows without the sheet in the way.
+  await page.setViewportSize({ width: 1024, height: 768 });
   await openDirectory(page);
   await page.getByRole('link', { name: 'Filter' }).click();
   await page.getByTestId('agency_filter.page').getByRole('textbox', { name: 'Name' }).fill('Zonder Kaart');
@@ -112,7 +116,7 @@ test('an agency without a position shows without a map, and a count row opens it
   const search = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/search');
   await schelde.getByText(/properties\s+for rent/).first().click();
   const filters = (await search).postDataJSON() as { userIds?: unknown; transactionType?: unknown };
-  assert.deepEqual(filters.userIds, [501]);
+  assert.deepEqual([filters.userIds, filters.transactionType], [[501], ['rent', 'share']]);
   assert.deepEqual(errors, []);
   await page.close();
 });

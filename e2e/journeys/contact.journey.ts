@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { LISTINGS } from '../../dev-api/data/listings';
+import { launchBrowser, openApp } from '../support/browser';
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
+const SHOTS = '.e2e-artifacts/screenshots';
+// A private seller has the stand-in's one phone number; a project always comes from a professional.
+const PRIVATE = LISTINGS.find((listing) => listing.immoType !== 'project' && listing.userType === 'privateUser');
+const PROJECT = LISTINGS.find((listing) => listing.immoType === 'project');
+
+/** The listing on a tablet, where the form has its own column. */
+async function openListing(path: string): Promise<{ page: Page; errors: string[]; form: Locator }> {
+  const { page, errors } = await openApp(browser, path, { localStorage: WIZARD_DONE });
+  await page.setViewportSize({ width: 1024, height: 768 });
+  const form = page.getByTestId('announcement_detail.page').getByTestId('cell.contact_section');
+  await form.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 20_000 });
+  return { page, errors, form };
+}
+
+async function fill(form: Locator, email: string): Promise<void> {
+  await form.getByRole('textbox', { name: 'Firstname' }).fill('Ann');
+  await form.getByRole('textbox', { name: 'Lastname' }).fill('Peeters');
+  await form.getByRole('textbox', { name: 'Email' }).fill(email);
+}
+
+test('a listing: an invalid e-mail keeps the button off; the message goes with its five keys', async () => {
+  assert.ok(PRIVATE);
+  const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`);
+  await fill(form, 'buyer@');
+  await form.getByText('Invalid email').waitFor();
+  const send = form.getByRole('button', { name: 'Request Info' });
+  assert.equal(await send.isDisabled(), true);
+  await form.getByRole('textbox', { name: 'Email' }).fill('ann@example.be');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/v1/announcements/${PRIVATE.id}/contact`));
+  await send.click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body), ['message', 'firstName', 'lastName', 'email', 'phone']);
+  assert.deepEqual([body.firstName, body.email, body.phone], ['Ann', 'ann@example.be', null]);
+  await page.getByText('Message sent!').waitFor();
+  await page.screenshot({ path: `${SHOTS}/contact_sent-tablet.png` });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a listing: a send answered 500 shows the dialog and keeps the values; offline shows the toast', async () => {
+  assert.ok(PRIVATE);
+  const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`);
+  await fill(form, 'ann@example.be');
+  await page.route('**/v1/announcements/*/contact', (route) => route.fulfill({ status: 500, body: '' }));
+  await form.getByRole('button', { name: 'Request Info' }).click();
+  await page.getByText('Something went wrong, please try again!', { exact: true }).waitFor();
+  assert.equal(await form.getByRole('textbox', { name: 'Email' }).inputValue(), 'ann@example.be');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.context().setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await form.getByRole('button', { name: 'Request Info' }).click();
+  await page.getByText('Please check your internet connection and try again').waitFor();
+  await page.context().setOffline(false);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a listing: Call dials and then posts the click-to-call conversion', async () => {
+  assert.ok(PRIVATE);
+  const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`);
+  const conversion = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/v1/conversions/click-to-call'));
+  await form.getByRole('button', { name: 'Call' }).click();
+  // Posted only once the dialler has taken the number.
+  assert.deepEqual((await conversion).postDataJSON(), { itemId: PRIVATE.id, itemType: 'announcement', source: 'app', campaign: null });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("a project's form posts to the project", async () => {
+  assert.ok(PROJECT);
+  const { page, errors, form } = await openListing(`/nl/projectdetail/${PROJECT.kelmCode}`);
+  await fill(form, 'ann@example.be');
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/v1/projects/${PROJECT.id}/contact`));
+  await form.getByRole('button', { name: 'Request Info' }).click();
+  await sent;
+  await page.getByText('Message sent!').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("a listing's \"More info about\" link opens its agency", async () => {
+  const listing = LISTINGS.find((candidate) => candidate.immoType !== 'project' && candidate.agencyId === 501);
+  assert.ok(listing);
+  const { page, errors, form } = await openListing(`/nl/detail/${listing.kelmCode}`);
+  await form.getByRole('link', { name: 'More info about Immo Schelde' }).click();
+  await page.getByTestId('agency_detail.page').getByTestId('agency_info.name').getByText('Immo Schelde').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
