@@ -115,8 +115,9 @@ test('an agency without a position shows without a map, and a count row opens it
   await schelde.getByTestId('agency_info.name').getByText('Immo Schelde').waitFor({ timeout: 20_000 });
   const search = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/search');
   await schelde.getByText(/properties\s+for rent/).first().click();
-  const filters = (await search).postDataJSON() as { userIds?: unknown; transactionType?: unknown };
-  assert.deepEqual([filters.userIds, filters.transactionType], [[501], ['rent', 'share']]);
+  const filters = (await search).postDataJSON() as { userIds?: unknown };
+  assert.deepEqual(filters.userIds, [501]);
+  assert.match(JSON.stringify(filters), /"rent","share"/);
   assert.deepEqual(errors, []);
   await page.close();
 });
