@@ -8,15 +8,19 @@
  * measure for a blank Expo page built by the same toolchain. Tab switch: a tap
  * on a visited tab to its screen drawn, median of 50. Result list (P3): wheel-scrolling
  * the search tab's results until 500 cards are loaded, median frame rate and longest
- * long task. The stand-in serves its benchmark catalogue (over 600 results by default).
+ * long task. The stand-in serves its benchmark catalogue (over 600 results by default, so a
+ * search of all Belgium answers clusters).
  * Filter totals: on the filter screen, the last keystroke of a new price to SEARCH
  * showing its total, 20 prices.
+ * Results map: on a tablet, from the cluster answer's end to the first frame with all its
+ * clusters drawn, median of 5 fresh loads.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { measureClusterDrawing } from './bench_web/cluster_drawing';
 import { FILTER_TOTALS_TARGET_MS, measureFilterTotals } from './bench_web/filter_totals';
 import { measureResultListScroll } from './bench_web/result_list_scroll';
 import { measureTabSwitch } from './bench_web/tab_switch';
@@ -125,6 +129,10 @@ async function main(): Promise<void> {
       console.log(
         `  longest long task   ${scroll.longestLongTaskMs.toFixed(0)} ms of ${scroll.longTasks} (target: none over 50 ms): ${scroll.longestLongTaskMs <= 50 ? 'met' : 'not met'}`,
       );
+      const map = await measureClusterDrawing(browser, app.url);
+      console.log(`results map, cluster answer -> all ${map.clusters} clusters drawn, tablet, median of ${map.times.length}`);
+      console.log(`  median       ${ms(map.medianMs)}   (${map.times.map((time) => time.toFixed(0)).join(', ')})`);
+      console.log(`  target       <= 1000 ms: ${map.medianMs <= 1000 ? 'met' : 'not met'}`);
     } finally {
       await browser.close();
       await app.close();

@@ -5,9 +5,12 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEV_CATALOGUE_PATH, launchBrowser, openApp } from '../support/browser';
+import { launchBrowser, openApp } from '../support/browser';
 
 const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'results_map');
+const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
+const PHONE = { width: 412, height: 915 } as const;
+const TABLET = { width: 1024, height: 768 } as const;
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -18,19 +21,19 @@ interface Box {
   bottomRight: { lat: number; lon: number };
 }
 
-async function openResultsMap(prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; map: Locator; errors: string[] }> {
-  const { page, errors } = await openApp(browser, DEV_CATALOGUE_PATH);
-  await prepare?.(page);
-  const load = page.getByRole('button', { name: 'Load the results map' });
-  await load.waitFor({ timeout: 20_000 });
-  await load.scrollIntoViewIfNeeded();
-  await load.click();
-  const map = page.getByTestId('catalogue.results_map.sample');
-  await map.scrollIntoViewIfNeeded();
+const priceMarkers = (map: Locator) => map.locator('img.leaflet-marker-icon[alt^="€"]');
+
+/** The search tab's map: switched to on a phone, beside the list on a tablet. */
+async function openSearchMap(viewport: { width: number; height: number } = PHONE, beforeLoad?: (page: Page) => Promise<void>) {
+  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, prepare: beforeLoad });
+  await page.setViewportSize(viewport);
+  if (viewport.width < 700) {
+    await page.getByRole('radiogroup', { name: 'List or map' }).getByRole('radio', { name: 'Map' }).click({ timeout: 20_000 });
+  }
+  const map = page.getByTestId('search.map');
+  await map.locator('img.leaflet-marker-icon').first().waitFor({ timeout: 20_000 });
   return { page, map, errors };
 }
-
-const priceMarkers = (map: Locator) => map.locator('img.leaflet-marker-icon[alt^="€"]');
 
 /** Drags the map by (dx, dy) from its centre, as a finger or mouse would. */
 async function drag(page: Page, map: Locator, dx: number, dy: number): Promise<void> {
@@ -44,8 +47,7 @@ async function drag(page: Page, map: Locator, dx: number, dy: number): Promise<v
 }
 
 test('the results map shows price markers, offers "Search in this area" after a drag and searches there', async () => {
-  const { page, map, errors } = await openResultsMap();
-  await priceMarkers(map).first().waitFor({ timeout: 20_000 });
+  const { page, map, errors } = await openSearchMap();
   const count = await priceMarkers(map).count();
   assert.ok(count > 15, `price markers: ${count}`);
   const first = await priceMarkers(map).first().getAttribute('alt');
@@ -78,8 +80,7 @@ test('the results map shows price markers, offers "Search in this area" after a 
 });
 
 test('a price marker opens its listing, and back shows the same markers', async () => {
-  const { page, map, errors } = await openResultsMap();
-  await priceMarkers(map).first().waitFor({ timeout: 20_000 });
+  const { page, map, errors } = await openSearchMap();
   await page.waitForTimeout(1200);
   const before = await priceMarkers(map).evaluateAll((images) => images.map((image) => image.getAttribute('data-testid')).sort());
   const id = before[0]!.replace('search.map.marker.', '');
@@ -99,7 +100,7 @@ test('a price marker opens its listing, and back shows the same markers', async 
 });
 
 test('a failing single-marker search leaves the cluster bubbles on the map', async () => {
-  const { page, map, errors } = await openResultsMap(async (opened) => {
+  const { page, map, errors } = await openSearchMap(PHONE, async (opened) => {
     await opened.route('**/v1/search/map', (route) => route.fulfill({ status: 500, body: '' }));
   });
   const bubbles = map.locator('img.leaflet-marker-icon[alt]:not([alt^="€"])');
@@ -114,8 +115,62 @@ test('a failing single-marker search leaves the cluster bubbles on the map', asy
   await bubbles.first().focus();
   await page.keyboard.press('Enter');
   const box = (((await search).postDataJSON()) as { geoBoundingBox: Box }).geoBoundingBox;
-  assert.ok(box.topLeft.lat - box.bottomRight.lat < 1, `zoomed-in height: ${JSON.stringify(box)}`);
+  // Belgium spans some 4.5 degrees of longitude; 1.5 levels closer the map shows far less.
+  assert.ok(box.bottomRight.lon - box.topLeft.lon < 2.5, `zoomed-in area: ${JSON.stringify(box)}`);
   await map.getByRole('button', { name: 'Search in this area' }).waitFor();
   assert.deepEqual(errors.filter((error) => !/500/.test(error)), []);
+  await page.close();
+});
+
+/** Where each price marker points (its image's bottom centre), in page pixels. */
+function markerPoints(map: Locator): Promise<{ x: number; y: number }[]> {
+  return priceMarkers(map).evaluateAll((images) =>
+    images.map((image) => {
+      const box = image.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.bottom };
+    }),
+  );
+}
+
+test('switching to Map on a phone shows the default search as price markers with their prices', async () => {
+  const { page, map, errors } = await openSearchMap();
+  const labels = await priceMarkers(map).evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+  assert.ok(labels.length > 15);
+  for (const label of labels) assert.match(label ?? '', /^€ \d/);
+  await page.waitForTimeout(1200);
+  assert.equal(await map.getByRole('button', { name: 'Search in this area' }).count(), 0);
+  mkdirSync(SHOTS, { recursive: true });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(SHOTS, `phone-${scheme}.png`) });
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('at 1024x768 the map beside the list fits every marker of the default search', async () => {
+  const { page, map, errors } = await openSearchMap(TABLET);
+  // The first fit 500 ms after the map comes to rest.
+  await page.waitForTimeout(1500);
+  const frame = (await map.boundingBox())!;
+  const points = await markerPoints(map);
+  for (const point of points) {
+    assert.ok(point.x >= frame.x - 1 && point.x <= frame.x + frame.width + 1, `x ${point.x} outside ${JSON.stringify(frame)}`);
+    assert.ok(point.y >= frame.y - 1 && point.y <= frame.y + frame.height + 1, `y ${point.y} outside ${JSON.stringify(frame)}`);
+  }
+  // Fitted, not merely inside: the markers spread over most of the frame one way or the other.
+  const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+  assert.ok(
+    spread(points.map((point) => point.x)) > 0.6 * frame.width || spread(points.map((point) => point.y)) > 0.6 * frame.height,
+    'the markers fill the map',
+  );
+  mkdirSync(SHOTS, { recursive: true });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(SHOTS, `tablet-${scheme}.png`) });
+  }
+  assert.deepEqual(errors, []);
   await page.close();
 });

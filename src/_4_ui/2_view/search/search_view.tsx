@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKLAccessibilityTexts } from '@/_0_design_system/accessibility/kl_accessibility_texts';
@@ -44,18 +43,15 @@ function FilterButton({ viewModel }: { viewModel: SearchViewModel }) {
 }
 
 /**
- * List and map of one search. The map is made on first use (at once beside the list)
- * and stays mounted; on a phone the child not shown is moved off-screen, never made
- * transparent, since a device map view under a transparent parent can draw black.
+ * List and map of one search. The map is made with the screen, so its camera can fit the
+ * first results before it is first shown; on a phone the child not shown is moved off-screen,
+ * never made transparent, since a device map view under a transparent parent can draw black.
  */
 function SearchViewImpl({ viewModel, isTablet }: { viewModel: SearchViewModel; isTablet: boolean }) {
   const theme = useKLTheme();
   const labels = useKLAccessibilityTexts();
   const { width } = useWindowDimensions();
   const showsMap = viewModel.selectedVisualisation === ESearchVisualisation.map;
-  const [mapWanted, setMapWanted] = useState(false);
-  const mapMade = mapWanted || isTablet || showsMap;
-  if (mapMade && !mapWanted) setMapWanted(true);
   const dataService = viewModel.searchDataService;
 
   if (isTablet) {
@@ -75,14 +71,20 @@ function SearchViewImpl({ viewModel, isTablet }: { viewModel: SearchViewModel; i
   const selectedIndex = [...segments].find(([, segment]) => segment.value === viewModel.selectedVisualisation)?.[0] ?? 0;
   return (
     <View style={styles.stack}>
-      <View style={[StyleSheet.absoluteFill, showsMap && offScreen]} pointerEvents={showsMap ? 'none' : 'auto'}>
+      <View
+        style={[StyleSheet.absoluteFill, showsMap && offScreen]}
+        pointerEvents={showsMap ? 'none' : 'auto'}
+        importantForAccessibility={showsMap ? 'no-hide-descendants' : 'auto'}
+      >
         <SearchListView searchDataService={dataService} />
       </View>
-      {mapMade ? (
-        <View style={[StyleSheet.absoluteFill, !showsMap && offScreen]} pointerEvents={showsMap ? 'auto' : 'none'}>
-          <SearchMapView searchDataService={dataService} isTablet={false} isActive={showsMap} />
-        </View>
-      ) : null}
+      <View
+        style={[StyleSheet.absoluteFill, !showsMap && offScreen]}
+        pointerEvents={showsMap ? 'auto' : 'none'}
+        importantForAccessibility={showsMap ? 'auto' : 'no-hide-descendants'}
+      >
+        <SearchMapView searchDataService={dataService} isTablet={false} isActive={showsMap} />
+      </View>
       <View style={styles.switch} pointerEvents="box-none">
         <View>
           <KLSegmentedControl
