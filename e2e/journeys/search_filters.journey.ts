@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
 
-import { DEV_CATALOGUE_PATH, e2eTargets, launchBrowser } from '../support/browser';
+import { e2eTargets, launchBrowser } from '../support/browser';
 
 const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'search_filters');
 
@@ -22,26 +22,28 @@ interface Criteria {
   readonly tags?: string[];
 }
 
-/**
- * The filter screen, opened from the catalogue over a search state of its own
- * (the search screen's search box opens the same route), with its totals requests recorded.
- */
+const WIZARD_DONE_KEY = 'kelmora.preferences.key_onboarding_filter_wizard_completion';
+
+/** The search tab's filter screen, opened from its search box as a user does, with its totals requests recorded. */
 async function openFilters(context: BrowserContextOptions = {}, prepare?: (page: Page) => Promise<unknown>) {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, ...context });
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), WIZARD_DONE_KEY);
   await prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const totals: Request[] = [];
+  const lists: Request[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/search/totals')) totals.push(request);
+    if (request.method() !== 'POST') return;
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('/v1/search/totals')) totals.push(request);
+    if (pathname.endsWith('/v1/search')) lists.push(request);
   });
-  await page.goto(new URL(DEV_CATALOGUE_PATH, e2eTargets().appUrl).href);
-  const open = page.getByRole('button', { name: 'Open the filter screen' });
-  await open.waitFor({ timeout: 20_000 });
-  await open.scrollIntoViewIfNeeded();
-  await open.click();
+  await page.goto(e2eTargets().appUrl);
+  await page.getByTestId('search.list').waitFor({ timeout: 20_000 });
+  await page.getByTestId('search.app_bar.search').click();
   await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor({ timeout: 10_000 });
-  return { page, errors, totals };
+  return { page, errors, totals, lists };
 }
 
 const criteria = (request: Request): Criteria => request.postDataJSON() as Criteria;
@@ -88,12 +90,9 @@ test('the filter screen asks for totals once, labels SEARCH with the count and r
   assert.deepEqual(errors, []);
 });
 
-test('a place picked in the location picker becomes a tag and a city of the totals; SEARCH applies and closes', async () => {
-  const { page, errors, totals } = await openFilters();
-  const searches: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/search')) searches.push(request);
-  });
+test('a place picked in the location picker becomes a tag and a city of the totals; SEARCH reloads the list there', async () => {
+  const { page, errors, totals, lists } = await openFilters();
+  const listsBefore = lists.length;
   await page.getByRole('button', { name: 'Add location' }).click();
   await page.getByRole('heading', { name: 'Add location' }).waitFor();
   await page.getByRole('textbox', { name: 'City, zip code, province or region' }).fill('bru');
@@ -109,8 +108,10 @@ test('a place picked in the location picker becomes a tag and a city of the tota
   await page.screenshot({ path: path.join(SHOTS, 'filters_with_place.png') });
 
   await searchButton(page).click();
-  await page.getByRole('button', { name: 'Open the filter screen' }).waitFor();
-  assert.deepEqual(criteria(searches.at(-1)!).cityIds, [1000]);
+  await page.getByTestId('search.list').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'What are you looking for?' }).count(), 0);
+  assert.equal(lists.length, listsBefore + 1);
+  assert.deepEqual(criteria(lists.at(-1)!).cityIds, [1000]);
   assert.deepEqual(errors, []);
 });
 
