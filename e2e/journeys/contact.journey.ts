@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LISTINGS } from '../../dev-api/data/listings';
-import { launchBrowser, openApp } from '../support/browser';
+import { e2eTargets, launchBrowser, openApp } from '../support/browser';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
@@ -16,9 +16,27 @@ const SHOTS = '.e2e-artifacts/screenshots';
 const PRIVATE = LISTINGS.find((listing) => listing.immoType !== 'project' && listing.userType === 'privateUser');
 const PROJECT = LISTINGS.find((listing) => listing.immoType === 'project');
 
+/** The sample account's login, as the web secure store keeps it. */
+async function sampleSession(): Promise<Record<string, string>> {
+  const response = await fetch(new URL('/v1/auth/login', e2eTargets().apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: 'demo@kelmora.test',
+      password: 'Kelmora-demo-2024',
+      deviceName: 'journey',
+      deviceBrand: 'journey',
+      deviceManufacturer: 'journey',
+      deviceModel: 'journey',
+    }),
+  });
+  const { access_token: token, expires_in: seconds } = (await response.json()) as { access_token: string; expires_in: number };
+  return { key_access_token: token, key_access_token_expiration: String(Date.now() + seconds * 1000) };
+}
+
 /** The listing on a tablet, where the form has its own column. */
-async function openListing(path: string): Promise<{ page: Page; errors: string[]; form: Locator }> {
-  const { page, errors } = await openApp(browser, path, { localStorage: WIZARD_DONE });
+async function openListing(path: string, session?: Record<string, string>): Promise<{ page: Page; errors: string[]; form: Locator }> {
+  const { page, errors } = await openApp(browser, path, { localStorage: WIZARD_DONE, sessionStorage: session });
   await page.setViewportSize({ width: 1024, height: 768 });
   const form = page.getByTestId('announcement_detail.page').getByTestId('cell.contact_section');
   await form.getByRole('textbox', { name: 'Email' }).waitFor({ timeout: 20_000 });
@@ -97,6 +115,19 @@ test("a listing's \"More info about\" link opens its agency", async () => {
   const { page, errors, form } = await openListing(`/nl/detail/${listing.kelmCode}`);
   await form.getByRole('link', { name: 'More info about Immo Schelde' }).click();
   await page.getByTestId('agency_detail.page').getByTestId('agency_info.name').getByText('Immo Schelde').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('signed in with the sample account, the form is filled from the profile, the mobile number in the phone field', async () => {
+  assert.ok(PRIVATE);
+  const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`, await sampleSession());
+  const value = (name: string) => form.getByRole('textbox', { name }).inputValue();
+  await page.waitForFunction(() => document.querySelector('input[value="Lotte"]') !== null, undefined, { timeout: 20_000 });
+  assert.deepEqual(
+    [await value('Firstname'), await value('Lastname'), await value('Email'), await value('Phone')],
+    ['Lotte', 'Peeters', 'demo@kelmora.test', '+32 470 12 34 56'],
+  );
   assert.deepEqual(errors, []);
   await page.close();
 });
