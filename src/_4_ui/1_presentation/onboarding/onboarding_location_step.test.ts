@@ -4,6 +4,7 @@ import { LocationTagsInputItem } from '@/_0_design_system/cells/models/location_
 import { LocationTagsItem } from '@/_0_design_system/cells/models/location_tags_item';
 import { SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
 import { SubtitleListItem } from '@/_0_design_system/cells/models/subtitle_list_item';
+import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { ELocationType } from '@/_1_domain/models/locations/e_location_type';
 import { GeoLocation } from '@/_1_domain/models/locations/geo_location';
@@ -230,6 +231,17 @@ describe('wizard step 3, locations', () => {
     expect(nextEnabled()).toBe(true);
     await viewModel.commandNext.execute();
     expect(fakes.router.calls).toEqual(['navigate /onboarding-price-range-view']);
+  });
+
+  it('a theme switch keeps the tags, and one before the step is set up changes nothing', async () => {
+    const early = new OnboardingLocationViewModelService();
+    expect(() => KLTheme.updateTheme('dark')).not.toThrow();
+    early.dispose();
+    KLTheme.updateTheme('light');
+    fakes.onboarding.updateLocationFilter({ locations: [genk] });
+    const { rows } = await openStep();
+    KLTheme.updateTheme('dark');
+    expect(rows()).toEqual(['field [Genk (3600)]', 'row Current location']);
   });
 
   it('asks nothing once disposed', async () => {

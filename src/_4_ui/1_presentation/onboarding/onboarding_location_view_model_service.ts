@@ -58,7 +58,7 @@ export class OnboardingLocationViewModelService
     this.unsubscribes = [this.searchItems, this.currentLocationItems, this.suggestionItems].map((items) =>
       items.subscribe(() => this.notifyListeners()),
     );
-    KLTheme.addListener(this.buildSearchItems);
+    KLTheme.addListener(this.onThemeChanged);
   }
 
   get locationItems(): Items {
@@ -94,7 +94,7 @@ export class OnboardingLocationViewModelService
     this.isDisposed = true;
     this.debounce.dispose();
     this.searchInput?.inputProperty.removeListener(this.onSearchInputChanged);
-    KLTheme.removeListener(this.buildSearchItems);
+    KLTheme.removeListener(this.onThemeChanged);
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     this.commandNext.dispose();
     super.dispose();
@@ -109,7 +109,12 @@ export class OnboardingLocationViewModelService
     return this.filter.locations.length > 0 || this.filter.currentLocation !== undefined;
   }
 
-  private readonly buildSearchItems = (): void => {
+  // A switch before initialise has nothing to rebuild yet.
+  private readonly onThemeChanged = (): void => {
+    if (this.searchInput) this.buildSearchItems();
+  };
+
+  private buildSearchItems(): void {
     this.canGoToNextStep.value = this.canExecuteToNextStep();
     const texts = this.translations;
     const { locations, currentLocation } = this.filter;
@@ -133,7 +138,7 @@ export class OnboardingLocationViewModelService
             ]),
           ];
     this.searchItems.value = [new SectionListItem(rows, false, true)];
-  };
+  }
 
   private buildCurrentLocationItems(): void {
     // The row stays away while the field holds text, also when the screen is rebuilt.
