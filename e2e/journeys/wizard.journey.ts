@@ -1,24 +1,32 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { welcomeScreen } from '../support/account';
+import { recordRequests, welcomeScreen, WIZARD_DONE } from '../support/account';
 import { launchBrowser, openApp } from '../support/browser';
-import { skipWizard, storedStartFilter, waitForTabs, wizardFirstStep } from '../support/wizard';
+import { skipWizard, waitForTabs, wizardFirstStep } from '../support/wizard';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
+
+/** The body of the first list search the page sent, parsed. */
+async function firstSearchBody(page: Page, searches: readonly Request[]): Promise<Record<string, unknown>> {
+  for (let waited = 0; searches.length === 0 && waited < 20_000; waited += 100) await page.waitForTimeout(100);
+  assert.ok(searches.length > 0, 'no search was sent');
+  return JSON.parse(searches[0]!.postData() ?? 'null') as Record<string, unknown>;
+}
 
 async function skipWelcome(page: Page): Promise<void> {
   await welcomeScreen(page).click({ timeout: 20_000 });
   await wizardFirstStep(page).waitFor({ timeout: 20_000 });
 }
 
-test('a first start through every step stores the answers as the start filter, and a reload opens the tabs', async () => {
+test('a first start through every step: the search tab\'s first search carries the answers, and a reload opens the tabs', async () => {
   const { page, errors } = await openApp(browser);
+  const searches = recordRequests(page, '/v1/search');
   await skipWelcome(page);
   assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
 
@@ -52,20 +60,26 @@ test('a first start through every step stores the answers as the start filter, a
   await showResults.click();
 
   await waitForTabs(page);
-  const stored = await storedStartFilter(page);
-  assert.deepEqual(
-    [stored?.transactionTypes, stored?.propertyTypes, stored?.propertySubTypes, stored?.price, stored?.locations],
-    [
-      ['sale', 'publicSale'],
-      ['land', 'house'],
-      [
-        'house', 'villa', 'bungalow', 'chalet', 'cottage', 'masterHouse', 'mansion', 'mixedBuilding',
-        'landForHousing', 'developmentSite', 'toParcelOutSite', 'farmingSite',
-      ],
-      { from: 200000, to: 400000 },
-      [{ locationId: 9000, type: 'city', zipCode: '9000', name: 'Ghent', suburbs: [] }],
+  assert.deepEqual(await firstSearchBody(page, searches), {
+    transactionTypes: ['sale', 'publicSale'],
+    propertyTypes: ['land', 'house'],
+    propertySubTypes: [
+      'house', 'villa', 'bungalow', 'chalet', 'cottage', 'masterHouse', 'mansion', 'mixedBuilding',
+      'landForHousing', 'developmentSite', 'toParcelOutSite', 'farmingSite',
     ],
-  );
+    price: { from: 200000, to: 400000 },
+    bedrooms: {},
+    bathrooms: {},
+    livableSurface: {},
+    totalSurfaceExact: {},
+    facades: [],
+    states: [],
+    userTypes: [],
+    tags: [],
+    epcRatings: [],
+    userIds: [],
+    cityIds: [9000],
+  });
 
   await page.reload();
   await waitForTabs(page);
@@ -74,13 +88,19 @@ test('a first start through every step stores the answers as the start filter, a
   await page.close();
 });
 
-test('every step skipped: no start filter is stored, so the search tab starts from its default', async () => {
-  const { page, errors } = await openApp(browser, '/', {
-    localStorage: { 'kelmora.documents.storage_file_filters': JSON.stringify({ storage_key_initial_filters: '{"propertyTypes":["garage"]}' }) },
-  });
+test('every step skipped: an older start filter is gone and the first search carries the default one', async () => {
+  const reference = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+  const defaultSearches = recordRequests(reference.page, '/v1/search');
+  await waitForTabs(reference.page);
+  const expected = await firstSearchBody(reference.page, defaultSearches);
+  await reference.page.close();
+
+  const older = JSON.stringify({ storage_key_initial_filters: JSON.stringify({ propertyTypes: ['garage'] }) });
+  const { page, errors } = await openApp(browser, '/', { localStorage: { 'kelmora.documents.storage_file_filters': older } });
+  const searches = recordRequests(page, '/v1/search');
   await skipWelcome(page);
   await skipWizard(page);
-  assert.equal(await storedStartFilter(page), null);
+  assert.deepEqual(await firstSearchBody(page, searches), expected);
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -21,10 +21,3 @@ export async function skipWizard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Show results' }).click();
   await waitForTabs(page);
 }
-
-/** The search tab's stored start filter in the browser's storage, parsed; null when none is stored. */
-export async function storedStartFilter(page: Page): Promise<Record<string, unknown> | null> {
-  const document = await page.evaluate(() => localStorage.getItem('kelmora.documents.storage_file_filters'));
-  const stored = document === null ? undefined : (JSON.parse(document) as Record<string, string | undefined>).storage_key_initial_filters;
-  return stored === undefined ? null : (JSON.parse(stored) as Record<string, unknown>);
-}
