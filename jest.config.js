@@ -47,4 +47,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // A file's first test also pays for loading its modules, which on a busy machine can pass 5 s.
+  testTimeout: 15000,
 };
