@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { accessibilityViolations } from '../support/accessibility';
 import { launchBrowser, openApp } from '../support/browser';
 
 const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'results_map');
@@ -139,6 +140,7 @@ test('switching to Map on a phone shows the default search as price markers with
   for (const label of labels) assert.match(label ?? '', /^€ \d/);
   await page.waitForTimeout(1200);
   assert.equal(await map.getByRole('button', { name: 'Search in this area' }).count(), 0);
+  assert.deepEqual(await accessibilityViolations(page), []);
   mkdirSync(SHOTS, { recursive: true });
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
