@@ -5,6 +5,7 @@ import { formatPrice, type Language, LISTINGS, type SampleListing } from '../dat
 import { BELGIUM_BOX } from '../data/places';
 import type { DevApiState } from '../state';
 import { COUNTRY_ID, languageOf, type PlaceJson, placeJson, provinceIdOf, regionIdOf } from './locations';
+import { signedIn } from './requests';
 
 type Json = Record<string, unknown>;
 
@@ -308,13 +309,24 @@ function clusters(found: readonly SampleListing[], criteria: Criteria, language:
 
 type Answer = (criteria: Criteria, body: Json, request: Request, language: Language) => Json;
 
+/**
+ * A search by a signed-in user's saved search runs on the criteria stored with it; the
+ * answer's active filters are those criteria, without the saved search's id.
+ */
+function resolveSavedSearch(state: DevApiState, request: Request, body: unknown): unknown {
+  if (!isObject(body) || !Number.isInteger(body.savedSearchId)) return body;
+  const saved = signedIn(state, request)?.savedSearches.find((search) => search.savedSearchId === body.savedSearchId);
+  return saved ? { ...saved.criteria, savedSearchId: null } : body;
+}
+
 /** Reads the criteria, filters the sample data and answers; a malformed request is a 400. */
-const searchEndpoint = (answer: Answer) => async ({ request }: { request: Request }) => {
+const searchEndpoint = (state: DevApiState, answer: Answer) => async ({ request }: { request: Request }) => {
   const language = languageOf(request.headers.get('accept-language'));
   try {
-    const body: unknown = await request.json().catch(() => {
+    const sent: unknown = await request.json().catch(() => {
       throw new BadRequest('the body is not JSON');
     });
+    const body = resolveSavedSearch(state, request, sent);
     return HttpResponse.json(answer(readCriteria(body), body as Json, request, language));
   } catch (error) {
     if (error instanceof BadRequest) return HttpResponse.json({ message: error.message }, { status: 400 });
@@ -324,10 +336,10 @@ const searchEndpoint = (answer: Answer) => async ({ request }: { request: Reques
 
 const find = (criteria: Criteria) => LISTINGS.filter((listing) => matches(listing, criteria));
 
-export const searchHandlers = (_state: DevApiState) => [
+export const searchHandlers = (state: DevApiState) => [
   http.post(
     '*/v1/search',
-    searchEndpoint((criteria, body, request, language) => {
+    searchEndpoint(state, (criteria, body, request, language) => {
       const { page, size } = paging(request.headers.get('x-pagination'));
       const found = sort(find(criteria), request.headers.get('x-sorting'));
       const results = found.slice((page - 1) * size, page * size);
@@ -344,11 +356,11 @@ export const searchHandlers = (_state: DevApiState) => [
   ),
   http.post(
     '*/v1/search/totals',
-    searchEndpoint((criteria, _body, _request, language) => totals(find(criteria), language)),
+    searchEndpoint(state, (criteria, _body, _request, language) => totals(find(criteria), language)),
   ),
   http.post(
     '*/v1/search/map',
-    searchEndpoint((criteria, _body, _request, language) => {
+    searchEndpoint(state, (criteria, _body, _request, language) => {
       const found = find(criteria);
       return {
         criteria: RESULTS[language](found.length),
@@ -360,7 +372,7 @@ export const searchHandlers = (_state: DevApiState) => [
   ),
   http.post(
     '*/v1/search/cluster',
-    searchEndpoint((criteria, _body, _request, language) => {
+    searchEndpoint(state, (criteria, _body, _request, language) => {
       const found = find(criteria);
       const few = found.length <= FEW_RESULTS;
       return {

@@ -20,7 +20,6 @@ async function openTabFrame(locale?: string): Promise<{ page: Page; errors: stri
 
 const tabTitles = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').textContent();
-const placeholder = (page: Page, route: string) => page.getByTestId('route_placeholder.title').filter({ hasText: route });
 
 test('the tabs switch, keep the screens they built, and the system back returns to the first tab', async () => {
   const { page, errors } = await openTabFrame();
@@ -30,7 +29,7 @@ test('the tabs switch, keep the screens they built, and the system back returns 
   await page.getByTestId('search.page').evaluate((element) => element.setAttribute('data-kept', 'yes'));
 
   await page.getByRole('tab', { name: 'Updates' }).click();
-  await placeholder(page, '/saved-searches-view').waitFor();
+  await page.getByTestId('saved_searches.page').waitFor();
   assert.equal(await selectedTab(page), 'Updates');
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more.page').waitFor();

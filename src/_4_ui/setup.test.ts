@@ -44,6 +44,7 @@ import { IKLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
 import { IRegistrationViewModelService } from './1_presentation/registration/i_registration_view_model_service';
 import { ISavedPropertiesViewModelService } from './1_presentation/saved_properties/i_saved_properties_view_model_service';
+import { ISavedSearchesViewModelService } from './1_presentation/saved_searches/saved_searches_view_model_service';
 import { ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
@@ -78,6 +79,7 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [ISearchListViewModelService, 'factory'],
   [ISearchMapViewModelService, 'factory'],
   [ISaveSearchViewModelService, 'factory'],
+  [ISavedSearchesViewModelService, 'factory'],
   [ISearchFiltersViewModelService, 'factory'],
   [IFilterLocationViewModelService, 'factory'],
   [ILocationAddViewModelService, 'factory'],

@@ -65,11 +65,15 @@ import { IRegistrationViewModelService } from './1_presentation/registration/i_r
 import { RegistrationViewModelService } from './1_presentation/registration/registration_view_model_service';
 import { ISavedPropertiesViewModelService } from './1_presentation/saved_properties/i_saved_properties_view_model_service';
 import { SavedPropertiesViewModelService } from './1_presentation/saved_properties/saved_properties_view_model_service';
+import { SaveSearchViewModelService } from './1_presentation/saved_searches/save_search_view_model_service';
+import {
+  ISavedSearchesViewModelService,
+  SavedSearchesViewModelService,
+} from './1_presentation/saved_searches/saved_searches_view_model_service';
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
 import { ISearchFiltersViewModelService } from './1_presentation/search/i_search_filters_view_model_service';
-import { NoOpSaveSearchViewModelService } from './1_presentation/search/no_op_save_search_view_model_service';
 import { SearchDataService } from './1_presentation/search/search_data_service';
 import { SearchFiltersViewModelService } from './1_presentation/search/search_filters_view_model_service';
 import { ISearchListViewModelService, SearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
@@ -138,8 +142,8 @@ export function init(): void {
   locator.registerFactory(ISearchViewModelService, () => new SearchViewModelService());
   locator.registerFactory(ISearchListViewModelService, () => new SearchListViewModelService());
   locator.registerFactory(ISearchMapViewModelService, () => new SearchMapViewModelService());
-  // Saving searches is not built yet: the button stays, the tap does nothing.
-  locator.registerFactory(ISaveSearchViewModelService, () => new NoOpSaveSearchViewModelService());
+  locator.registerFactory(ISaveSearchViewModelService, () => new SaveSearchViewModelService());
+  locator.registerFactory(ISavedSearchesViewModelService, () => new SavedSearchesViewModelService());
   locator.registerFactory(ISearchFiltersViewModelService, () => new SearchFiltersViewModelService());
   // Every filter screen (and the wizard) owns fresh sections.
   locator.registerFactory(IFilterLocationViewModelService, () => new LocationViewModelService());

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { FakeTokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/fake_token_storage_repository';
+import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 import { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { EPageTransition } from '@/_4_ui/0_app/e_page_transition';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
@@ -9,10 +11,12 @@ import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import {
   AgencyDetailViewArguments,
   LoginViewArguments,
+  SavedSearchesViewArguments,
   TabNavigationViewArguments,
 } from '@/_4_ui/0_app/route_arguments';
 import { Routes } from '@/_4_ui/0_app/routes';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
+import { registerSavedSearchesScreen } from '@/_4_ui/1_presentation/saved_searches/fake_saved_searches_services';
 import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
 
@@ -34,6 +38,9 @@ beforeEach(() => {
   // The search tab's root on an empty answer.
   registerSearchStateFakes().search.list = () => page(0);
   registerSearchScreenServices();
+  // The saved searches, logged out: a route some cases push.
+  registerSavedSearchesScreen();
+  locator.registerSingleton(ITokenStorageRepository, new FakeTokenStorageRepository());
   registerTabFrameServices();
   navigation = new NavigationService();
   locator.registerSingleton(INavigationService, navigation);
@@ -136,8 +143,13 @@ describe('NavigationService', () => {
     await act(async () => {
       void navigation.navigate(Routes.savedSearchesView);
     });
-    // Any route still without a view will do; this one also takes a default record.
-    expect(screen.getByText(/^\{"key": "null", "isNested": "false", /)).toBeTruthy();
+    const pushed = navigation.navigatorKey.getRootState()?.routes.at(-1);
+    expect(pushed && navigation.argumentsOf(pushed)).toEqual(new SavedSearchesViewArguments());
+    // Any route still without a view will do.
+    await act(async () => {
+      void navigation.navigate(Routes.profileView);
+    });
+    expect(screen.getByText(Routes.profileView)).toBeTruthy();
   });
 
   it.each([

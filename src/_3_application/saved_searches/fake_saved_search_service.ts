@@ -1,5 +1,6 @@
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import type { SavedSearch } from '@/_1_domain/models/saved_searches/saved_search';
+import type { SearchNotifications } from '@/_1_domain/models/saved_searches/search_notifications';
 import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import { asResponse, failedWithResult, succeeded, type Response, type ResponseResult } from '@/_1_domain/response/response';
 
@@ -22,19 +23,13 @@ export class FakeSavedSearchService implements ISavedSearchService {
     return Promise.resolve(this.announcements);
   }
 
-  createSavedSearch(title: string, push: boolean, digest: boolean, email: boolean, filters: SearchFilters): Promise<Response> {
-    this.calls.push(['createSavedSearch', title, push, digest, email, filters]);
+  createSavedSearch(title: string, notifications: SearchNotifications, filters: SearchFilters): Promise<Response> {
+    this.calls.push(['createSavedSearch', title, notifications, filters]);
     return Promise.resolve(this.response);
   }
 
-  updateSavedSearch(
-    savedSearchId: number,
-    title: string,
-    push: boolean,
-    digest: boolean,
-    email: boolean,
-  ): Promise<ResponseResult<SavedSearch>> {
-    this.calls.push(['updateSavedSearch', savedSearchId, title, push, digest, email]);
+  updateSavedSearch(savedSearchId: number, title: string, notifications: SearchNotifications): Promise<ResponseResult<SavedSearch>> {
+    this.calls.push(['updateSavedSearch', savedSearchId, title, notifications]);
     return Promise.resolve(this.updated);
   }
 

@@ -1,6 +1,7 @@
 import { token } from '@/_0_utils/service_locator/service_locator';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import type { SavedSearch } from '@/_1_domain/models/saved_searches/saved_search';
+import type { SearchNotifications } from '@/_1_domain/models/saved_searches/search_notifications';
 import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import type { Response, ResponseResult } from '@/_1_domain/response/response';
 
@@ -8,21 +9,10 @@ import type { Response, ResponseResult } from '@/_1_domain/response/response';
 export interface ISavedSearchService {
   getSavedSearches(): Promise<ResponseResult<SavedSearch[]>>;
   getSavedSearchAnnouncements(savedSearchId: number): Promise<ResponseResult<Announcement[]>>;
-  createSavedSearch(
-    title: string,
-    push: boolean,
-    digest: boolean,
-    email: boolean,
-    filters: SearchFilters,
-  ): Promise<Response>;
+  /** The alerts travel by name, so no caller can swap two flags by their order. */
+  createSavedSearch(title: string, notifications: SearchNotifications, filters: SearchFilters): Promise<Response>;
   /** Title and alert choices only: the criteria cannot be changed. */
-  updateSavedSearch(
-    savedSearchId: number,
-    title: string,
-    push: boolean,
-    digest: boolean,
-    email: boolean,
-  ): Promise<ResponseResult<SavedSearch>>;
+  updateSavedSearch(savedSearchId: number, title: string, notifications: SearchNotifications): Promise<ResponseResult<SavedSearch>>;
   deleteSavedSearch(savedSearchId: number): Promise<Response>;
 }
 

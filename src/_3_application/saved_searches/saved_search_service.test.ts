@@ -38,8 +38,8 @@ describe('SavedSearchService', () => {
 
   it('passes the three alert flags as one set, each to its own name', async () => {
     const service = new SavedSearchService();
-    await expect(service.createSavedSearch('Gent', true, false, true, filters)).resolves.toEqual({ isSuccess: true });
-    await expect(service.updateSavedSearch(4, 'Gent centrum', false, true, false)).resolves.toEqual({
+    await expect(service.createSavedSearch('Gent', { push: true, digest: false, email: true }, filters)).resolves.toEqual({ isSuccess: true });
+    await expect(service.updateSavedSearch(4, 'Gent centrum', { push: false, digest: true, email: false })).resolves.toEqual({
       isSuccess: true,
       data: saved,
     });

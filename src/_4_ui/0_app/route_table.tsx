@@ -17,6 +17,7 @@ import {
   type OpeningHoursViewArguments,
   type RegistrationViewArguments,
   SavedPropertiesViewArguments,
+  SavedSearchesViewArguments,
   type SearchFiltersViewArguments,
   type SearchViewArguments,
   TabNavigationViewArguments,
@@ -46,6 +47,7 @@ import { OpeningHoursView } from '../2_view/opening_hours/opening_hours_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { RegistrationView } from '../2_view/registration/registration_view';
 import { SavedPropertiesView } from '../2_view/saved_properties/saved_properties_view';
+import { SavedSearchesView } from '../2_view/saved_searches/saved_searches_view';
 import { SearchFiltersView } from '../2_view/search/search_filters_view';
 import { SearchView } from '../2_view/search/search_view';
 import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
@@ -114,6 +116,11 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   [Routes.agencyDetailView]: (args) => <AgencyDetailView id={(args as AgencyDetailViewArguments).id} />,
   [Routes.agencyListFilterView]: () => <AgencyListFilterView />,
   [Routes.openingHoursView]: (args) => <OpeningHoursView agencyId={(args as OpeningHoursViewArguments).agencyId} />,
+  [Routes.savedSearchesView]: (args) => {
+    const { isNested, onLoginCompleteCallback } =
+      args instanceof SavedSearchesViewArguments ? args : new SavedSearchesViewArguments();
+    return <SavedSearchesView isNested={isNested} onLoginCompleteCallback={onLoginCompleteCallback} />;
+  },
   [Routes.searchView]: (args) => {
     const { initialFilters, isNested, canSaveSearch, resultsCount } = args as SearchViewArguments;
     return <SearchView initialFilters={initialFilters} isNested={isNested} canSaveSearch={canSaveSearch} resultsCount={resultsCount} />;

@@ -1,10 +1,6 @@
 import { BaseAnnouncementListItem } from '@/_0_design_system/cells/models/base_announcement_list_item';
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import { BottomSpacerListItem } from '@/_0_design_system/cells/models/bottom_spacer_list_item';
-import { PrimaryButtonListItem } from '@/_0_design_system/cells/models/primary_button_list_item';
-import { SavedEmptyItem } from '@/_0_design_system/cells/models/saved_empty_item';
-import { SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
-import { TertiaryButtonWithExtraTextListItem } from '@/_0_design_system/cells/models/tertiary_button_with_extra_text_list_item';
+import { type SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
 import { KLTheme } from '@/_0_design_system/theme/kl_theme';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
@@ -21,6 +17,7 @@ import { Routes } from '../../0_app/routes';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
 import { AnnouncementExtensions } from '../domain_extensions/announcement_extensions';
 import { IFavoritesViewModelService } from '../favorites/i_favorites_view_model_service';
+import { savedEmptyState } from '../shared/saved_empty_state';
 
 export class SavedPropertiesViewModelService
   extends KLBaseViewModelService
@@ -113,29 +110,13 @@ export class SavedPropertiesViewModelService
 
   private emptyState(isAuthenticated: boolean): SectionListItem {
     const texts = this.translations;
-    return new SectionListItem(
-      [
-        new SavedEmptyItem(
-          KLTheme.iconEmptySavedProperty,
-          texts.savedProperties.emptyTitle,
-          isAuthenticated ? texts.savedProperties.emptyMessage : texts.savedProperties.emptyMessageLoggedOut,
-        ),
-        new PrimaryButtonListItem({
-          label: texts.savedProperties.search,
-          command: this.searchCommand,
-          isAsync: false,
-          hasBottomPadding: false,
-          horizontalPadding: 64,
-          topPadding: 16,
-        }),
-        ...(isAuthenticated
-          ? []
-          : [new TertiaryButtonWithExtraTextListItem(texts.myprofile.logIn, () => this.onSignUpTapped(), texts.myprofile.or)]),
-        new BottomSpacerListItem(isAuthenticated ? 24 : 8),
-      ],
-      true,
-      true,
-    );
+    return savedEmptyState({
+      title: texts.savedProperties.emptyTitle,
+      message: isAuthenticated ? texts.savedProperties.emptyMessage : texts.savedProperties.emptyMessageLoggedOut,
+      searchLabel: texts.savedProperties.search,
+      searchCommand: this.searchCommand,
+      logIn: isAuthenticated ? undefined : { or: texts.myprofile.or, label: texts.myprofile.logIn, onTap: () => this.onSignUpTapped() },
+    });
   }
 
   private removeFromFavorites(id: number): void {

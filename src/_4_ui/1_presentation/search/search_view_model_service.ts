@@ -101,8 +101,8 @@ export class SearchViewModelService extends KLBaseViewModelService {
     await this.searchDataService.ensureAllMarkersVisible();
   }
 
-  saveSearch(): void {
-    this.saveSearchViewModelService.saveSearch(this.changeNotifier.filters, this.filterString);
+  saveSearch(): Promise<void> {
+    return this.saveSearchViewModelService.saveSearch(this.changeNotifier.filters, this.filterString);
   }
 
   /**

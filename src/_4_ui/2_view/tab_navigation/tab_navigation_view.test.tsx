@@ -15,6 +15,7 @@ import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_ser
 import { IMoreViewModelService } from '@/_4_ui/1_presentation/more/i_more_view_model_service';
 import { ISavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/i_saved_properties_view_model_service';
 import { SavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/saved_properties_view_model_service';
+import { registerSavedSearchesScreen } from '@/_4_ui/1_presentation/saved_searches/fake_saved_searches_services';
 import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
@@ -39,6 +40,7 @@ async function openFrame() {
   // The Saved tab's real root, logged out: its empty state needs no request (the search
   // fakes above give it the favourites set and the device information).
   locator.registerSingleton(ITokenStorageRepository, new FakeTokenStorageRepository());
+  registerSavedSearchesScreen();
   locator.registerFactory(ISavedPropertiesViewModelService, () => new SavedPropertiesViewModelService());
   render(
     <NavigationContainer ref={navigation.navigatorKey} onStateChange={(state) => navigation.handleStateChange(state)}>
@@ -75,7 +77,7 @@ describe('TabNavigationView', () => {
   it('takes the system back to the first tab, then lets it through', async () => {
     const fakes = await openFrame();
     fireEvent.press(tab('Updates'));
-    await screen.findByText(Routes.savedSearchesView);
+    await screen.findByText('Save your search');
 
     let taken = false;
     act(() => void (taken = fakes.navigation.handleSystemBack()));

@@ -7,7 +7,6 @@ import { CustomBoxedBottomNavbar } from '@/_0_design_system/organisms/bottom_nav
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
-import { Routes } from '@/_4_ui/0_app/routes';
 import {
   ETabNavigationRouteExtension,
   type ETabNavigationRoute,
@@ -17,20 +16,19 @@ import { TabNavigationViewModel } from '@/_4_ui/1_presentation/tab_navigation/ta
 
 import { useViewModel } from '../base/kl_baseview/use_view_model';
 import { MoreView } from '../more/more_view';
-import { RoutePlaceholderView } from '../placeholder/route_placeholder_view';
 import { SavedPropertiesView } from '../saved_properties/saved_properties_view';
+import { SavedSearchesView } from '../saved_searches/saved_searches_view';
 import { SearchView } from '../search/search_view';
 
 const Tab = createBottomTabNavigator();
 const FrameContext = createContext<TabNavigationViewModel | undefined>(undefined);
 
-// TODO(#25): the saved-searches tab root, once its screen lands.
 function tabRootView(builder: TabViewBuilder): ReactElement {
   switch (builder.route) {
     case 'search':
       return <SearchView isNested={false} canSaveSearch />;
     case 'savedSearches':
-      return <RoutePlaceholderView routeName={Routes.savedSearchesView} argumentsText="isNested: false" />;
+      return <SavedSearchesView isNested={false} onLoginCompleteCallback={undefined} />;
     case 'savedProperties':
       return <SavedPropertiesView isNested={false} onLoginCompleteCallback={undefined} />;
     case 'more':
