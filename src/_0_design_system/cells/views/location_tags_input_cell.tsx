@@ -24,7 +24,8 @@ export function LocationTagsInputCell({ item }: { item: LocationTagsInputItem })
             ))}
           </View>
         )}
-        <View style={styles.field}>
+        {/* The gap under the field balances the tags above it; without tags the field fills the box. */}
+        <View style={item.tags.length === 0 ? null : styles.field}>
           <KLTextInput
             inputItem={item.searchInput}
             keyboardType={KLKeyboardType.name}
