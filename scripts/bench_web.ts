@@ -129,6 +129,24 @@ async function main(): Promise<void> {
       console.log(
         `  longest long task   ${scroll.longestLongTaskMs.toFixed(0)} ms of ${scroll.longTasks} (target: none over 50 ms): ${scroll.longestLongTaskMs <= 50 ? 'met' : 'not met'}`,
       );
+      const agencies = await measureResultListScroll(
+        async () => {
+          const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+          await page.goto(app.url);
+          return page;
+        },
+        {
+          testId: 'agency_list.list',
+          path: '/v1/agencies',
+          rowsWanted: 51,
+          open: async (page) => {
+            await page.getByRole('tab', { name: 'More' }).click();
+            await page.getByRole('button', { name: 'Find a professional' }).click();
+          },
+        },
+      );
+      console.log(`agency list, wheel-scrolled through ${agencies.cardsLoaded} agencies, three pages (${agencies.frames} frames)`);
+      console.log(`  median frame rate   ${agencies.medianFps.toFixed(1)} fps (target >= 55): ${agencies.medianFps >= 55 ? 'met' : 'not met'}`);
       const map = await measureClusterDrawing(browser, app.url);
       console.log(`results map, cluster answer -> all ${map.clusters} clusters drawn, tablet, median of ${map.times.length}`);
       console.log(`  median       ${ms(map.medianMs)}   (${map.times.map((time) => time.toFixed(0)).join(', ')})`);

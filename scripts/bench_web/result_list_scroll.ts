@@ -36,9 +36,21 @@ const STOP_RECORDING = `(() => {
   return { deltas: record.deltas, longTasks: record.longTasks };
 })()`;
 
-/** Whether the results list is scrolled to the end of what it holds. */
-const AT_END = `(() => {
-  const list = document.querySelector('[data-testid="search.list"]');
+/** The list scrolled and what feeds it; the search tab's results unless told otherwise. */
+export interface ScrolledList {
+  readonly testId: string;
+  /** The POST whose answers' `results` are the list's rows. */
+  readonly path: string;
+  readonly rowsWanted: number;
+  /** Brings the list on screen after the first screen has loaded. */
+  readonly open?: (page: Page) => Promise<void>;
+}
+
+const SEARCH_RESULTS: ScrolledList = { testId: 'search.list', path: '/v1/search', rowsWanted: CARDS_WANTED };
+
+/** Whether the list is scrolled to the end of what it holds. */
+const atEnd = (testId: string) => `(() => {
+  const list = document.querySelector('[data-testid="${testId}"]');
   const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
   return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
 })()`;
@@ -49,22 +61,23 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
  * Wheel-scrolls the search tab's results steadily until 500 cards are loaded and the
  * end of the list is reached, recording every frame's delta and every long task.
  */
-export async function measureResultListScroll(openPage: () => Promise<Page>): Promise<ScrollFigures> {
+export async function measureResultListScroll(openPage: () => Promise<Page>, target: ScrolledList = SEARCH_RESULTS): Promise<ScrollFigures> {
   const page = await openPage();
   await page.evaluate((key) => window.localStorage.setItem(key, 'true'), WIZARD_DONE_KEY);
   let cardsLoaded = 0;
   let pending = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/v1/search') && request.method() === 'POST') pending += 1;
+    if (new URL(request.url()).pathname.endsWith(target.path) && request.method() === 'POST') pending += 1;
   });
   page.on('response', async (response) => {
-    if (!new URL(response.url()).pathname.endsWith('/v1/search') || response.request().method() !== 'POST') return;
+    if (!new URL(response.url()).pathname.endsWith(target.path) || response.request().method() !== 'POST') return;
     const body = (await response.json().catch(() => ({ results: [] }))) as { results?: unknown[] };
     cardsLoaded += body.results?.length ?? 0;
     pending -= 1;
   });
   await page.reload();
-  const list = page.getByTestId('search.list');
+  await target.open?.(page);
+  const list = page.getByTestId(target.testId);
   await list.waitFor({ timeout: 30_000 });
   const box = await list.boundingBox();
   if (!box) throw new Error('the results list has no size');
@@ -72,7 +85,7 @@ export async function measureResultListScroll(openPage: () => Promise<Page>): Pr
 
   await page.evaluate(START_RECORDING);
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    if (cardsLoaded >= CARDS_WANTED && pending === 0 && (await page.evaluate<boolean>(AT_END))) break;
+    if (cardsLoaded >= target.rowsWanted && pending === 0 && (await page.evaluate<boolean>(atEnd(target.testId)))) break;
     await page.mouse.wheel(0, WHEEL_STEP);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
