@@ -85,3 +85,22 @@ test('the third picture opens the gallery there; a swipe and a thumbnail move it
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('"Show address", then the small map opens the full map with its marker and zoom buttons; the cross closes it', async () => {
+  const { page, errors } = await openListing();
+  // Before the address is shown the small map opens nothing.
+  await page.getByRole('button', { name: 'Open the map' }).first().click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('announcement_detail_map.page').count(), 0);
+
+  await page.getByRole('link', { name: 'Show address' }).click();
+  await page.getByRole('button', { name: 'Open the map' }).first().click();
+  const map = page.getByTestId('announcement_detail_map.page');
+  await map.waitFor({ timeout: 10_000 });
+  await map.getByTestId('announcement_detail_map.marker').waitFor({ timeout: 10_000 });
+  await map.getByRole('button', { name: 'Zoom in' }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await map.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

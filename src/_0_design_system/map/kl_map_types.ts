@@ -75,6 +75,8 @@ export interface KLMapViewProps {
   readonly markers: readonly KLMapMarker[];
   /** Pan, zoom, tilt and rotation by touch; off for the small maps of the detail screens. */
   readonly gesturesEnabled: boolean;
+  /** The map's own zoom-in and zoom-out buttons; off when absent. */
+  readonly zoomControlsEnabled?: boolean;
   readonly onMapCreated?: (controller: KLMapController) => void;
   /** The camera started moving, by a gesture or by a call. */
   readonly onCameraMoveStarted?: () => void;

@@ -118,7 +118,7 @@ export function KLMapView(props: KLMapViewProps) {
         zoomEnabled={gesturesEnabled}
         rotateEnabled={gesturesEnabled}
         pitchEnabled={gesturesEnabled}
-        zoomControlEnabled={false}
+        zoomControlEnabled={props.zoomControlsEnabled ?? false}
         toolbarEnabled={false}
         showsUserLocation={false}
         showsMyLocationButton={false}

@@ -251,6 +251,7 @@ export function KLMapView(props: KLMapViewProps) {
   });
   const brightness = useListenable(KLTheme.brightnessNotifier);
   const { initialCamera, gesturesEnabled } = props;
+  const zoomControls = props.zoomControlsEnabled ?? false;
 
   useEffect(() => {
     const element = containerRef.current as unknown as HTMLElement | null;
@@ -270,6 +271,8 @@ export function KLMapView(props: KLMapViewProps) {
       keyboard: gesturesEnabled,
     });
     mapRef.current = map;
+    // Bottom right, as on the device: the top corners belong to the screen's own buttons.
+    if (zoomControls) L.control.zoom({ position: 'bottomright' }).addTo(map);
     const tiles = tileAddress(TILE_URL);
     if (tiles) L.tileLayer(tiles, { attribution: TILE_ATTRIBUTION ?? '' }).addTo(map);
     const reportIdle = (from: L.Map, isGesture: boolean) =>
@@ -306,7 +309,7 @@ export function KLMapView(props: KLMapViewProps) {
       mapRef.current = null;
       map.remove();
     };
-  }, [initialCamera, gesturesEnabled]);
+  }, [initialCamera, gesturesEnabled, zoomControls]);
 
   useEffect(() => {
     if (mapRef.current) syncMarkers(mapRef.current, props.markers, shown.current, () => callbacks.current.onMarkerTap);

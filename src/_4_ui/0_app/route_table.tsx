@@ -8,6 +8,7 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { INavigationService } from './i_navigation_service';
 import {
   type AgencyDetailViewArguments,
+  type AnnouncementDetailMapViewArguments,
   type AnnouncementDetailViewArguments,
   type LocationAddViewArguments,
   type ImageGalleryViewArguments,
@@ -30,6 +31,7 @@ import { AgencyDetailView } from '../2_view/agency_detail/agency_detail_view';
 import { AgencyListFilterView } from '../2_view/agency_list/agency_list_filter_view';
 import { AgencyListView } from '../2_view/agency_list/agency_list_view';
 import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
+import { AnnouncementDetailMapView } from '../2_view/announcement_detail_map/announcement_detail_map_view';
 import { EnergyRatingOverviewView } from '../2_view/energy_rating/energy_rating_overview_view';
 import { ImageGalleryView } from '../2_view/gallery/image_gallery_view';
 import { HomeView } from '../2_view/home/home_view';
@@ -103,6 +105,9 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
     const { imageUrls, initialIndex } = args as ImageGalleryViewArguments;
     return <ImageGalleryView imageUrls={imageUrls} initialIndex={initialIndex} />;
   },
+  [Routes.announcementDetailMapView]: (args) => (
+    <AnnouncementDetailMapView location={(args as AnnouncementDetailMapViewArguments).location} />
+  ),
   [Routes.announcementDetailView]: (args) => {
     const { id, code, type, isNested } = args as AnnouncementDetailViewArguments;
     return <AnnouncementDetailView id={id} code={code} type={type} isNested={isNested} />;
