@@ -104,3 +104,31 @@ test('"Show address", then the small map opens the full map with its marker and 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+for (const [locale, title, first] of [
+  ['en-GB', 'Energy ratings', 'Excellent'],
+  ['nl-BE', 'Energie prestaties', 'Uitstekend'],
+] as const) {
+  test(`the filter's energy information shows the five classes in order (${locale})`, async () => {
+    const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, locale });
+    await page.getByTestId('search.list').waitFor({ timeout: 20_000 });
+    await page.getByTestId('search.app_bar.search').click();
+    const more = page.getByRole('button', { name: /^(Show more|Meer tonen)/ });
+    await more.waitFor({ timeout: 10_000 });
+    await more.click();
+    await page.getByRole('button', { name: /^(More information|Meer informatie)$/ }).click();
+
+    const screen = page.getByTestId('energy_rating.page');
+    await screen.getByTestId('cell.epc_group').first().waitFor({ timeout: 10_000 });
+    assert.equal(await screen.getByRole('heading').first().textContent(), title);
+    const groups = screen.getByTestId('cell.epc_group');
+    assert.equal(await groups.count(), 5);
+    assert.match((await groups.first().textContent()) ?? '', new RegExp(`^${first}`));
+    // Wallonia's "Poor" holds three labels, every other cell one or two.
+    const poorWallonia = groups.nth(2).getByTestId('cell.epc_region').nth(2);
+    assert.equal(await poorWallonia.getByTestId(/^ic_peb_/).count(), 3);
+    assert.equal(await groups.first().getByTestId('cell.epc_region').nth(1).getByTestId('ic_peb_a').count(), 1);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
