@@ -19,6 +19,7 @@ import { ICurrentAgencyListFilterService } from './1_presentation/agency_list/cu
 import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
+import { IEditPersonalInformationViewModelService } from './1_presentation/edit_personal_information/i_edit_personal_information_view_model_service';
 import { IEnergyRatingOverviewViewModelService } from './1_presentation/energy_rating/i_energy_rating_overview_view_model_service';
 import { IFavoritesViewModelService } from './1_presentation/favorites/i_favorites_view_model_service';
 import { IHomeViewModelService } from './1_presentation/home/i_home_view_model_service';
@@ -32,6 +33,7 @@ import { IAppVersioningIndicatorService } from './1_presentation/more/i_app_vers
 import { IMoreViewModelService } from './1_presentation/more/i_more_view_model_service';
 import { IPoliciesViewModelService } from './1_presentation/more/i_policies_view_model_service';
 import { INeighbourhoodViewModelService } from './1_presentation/neighbourhood/i_neighbourhood_view_model_service';
+import { INewslettersViewModelService } from './1_presentation/newsletters/i_newsletters_view_model_service';
 import { IOnboardingLocationViewModelService } from './1_presentation/onboarding/i_onboarding_location_view_model_service';
 import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboarding/i_onboarding_price_range_view_model_service';
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
@@ -42,6 +44,7 @@ import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
+import { IProfileViewModelService } from './1_presentation/profile/i_profile_view_model_service';
 import { IRegistrationViewModelService } from './1_presentation/registration/i_registration_view_model_service';
 import { ISavedPropertiesViewModelService } from './1_presentation/saved_properties/i_saved_properties_view_model_service';
 import { ISavedSearchesViewModelService } from './1_presentation/saved_searches/saved_searches_view_model_service';
@@ -98,6 +101,9 @@ const TABLE: [Token<object>, 'factory' | 'lazySingleton' | 'singleton'][] = [
   [IMoreViewModelService, 'factory'],
   [IPoliciesViewModelService, 'factory'],
   [ISavedPropertiesViewModelService, 'factory'],
+  [INewslettersViewModelService, 'factory'],
+  [IProfileViewModelService, 'factory'],
+  [IEditPersonalInformationViewModelService, 'factory'],
   [IKLDialogService, 'factory'],
   [IOnboardingViewModelService, 'factory'],
   [ILoginViewModelService, 'factory'],

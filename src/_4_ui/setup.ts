@@ -17,6 +17,8 @@ import { IAnnouncementDetailViewModelService } from './1_presentation/announceme
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { ContactSellerViewModelService } from './1_presentation/contact_seller/contact_seller_view_model_service';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
+import { EditPersonalInformationViewModelService } from './1_presentation/edit_personal_information/edit_personal_information_view_model_service';
+import { IEditPersonalInformationViewModelService } from './1_presentation/edit_personal_information/i_edit_personal_information_view_model_service';
 import { EnergyRatingOverviewViewModelService } from './1_presentation/energy_rating/energy_rating_overview_view_model_service';
 import { IEnergyRatingOverviewViewModelService } from './1_presentation/energy_rating/i_energy_rating_overview_view_model_service';
 import { FavoritesViewModelService } from './1_presentation/favorites/favorites_view_model_service';
@@ -43,6 +45,8 @@ import { MoreViewModelService } from './1_presentation/more/more_view_model_serv
 import { PoliciesViewModelService } from './1_presentation/more/policies_view_model_service';
 import { INeighbourhoodViewModelService } from './1_presentation/neighbourhood/i_neighbourhood_view_model_service';
 import { NeighbourhoodViewModelService } from './1_presentation/neighbourhood/neighbourhood_view_model_service';
+import { INewslettersViewModelService } from './1_presentation/newsletters/i_newsletters_view_model_service';
+import { NewslettersViewModelService } from './1_presentation/newsletters/newsletters_view_model_service';
 import { IOnboardingLocationViewModelService } from './1_presentation/onboarding/i_onboarding_location_view_model_service';
 import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboarding/i_onboarding_price_range_view_model_service';
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
@@ -61,6 +65,8 @@ import { KLDialogService } from './1_presentation/popup/dialog/kl_dialog_service
 import { IKLOverlays, KLOverlays } from './1_presentation/popup/kl_overlays';
 import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service';
 import { KLToastService } from './1_presentation/popup/toast/kl_toast_service';
+import { IProfileViewModelService } from './1_presentation/profile/i_profile_view_model_service';
+import { ProfileViewModelService } from './1_presentation/profile/profile_view_model_service';
 import { IRegistrationViewModelService } from './1_presentation/registration/i_registration_view_model_service';
 import { RegistrationViewModelService } from './1_presentation/registration/registration_view_model_service';
 import { ISavedPropertiesViewModelService } from './1_presentation/saved_properties/i_saved_properties_view_model_service';
@@ -169,6 +175,9 @@ export function init(): void {
   locator.registerFactory(IMoreViewModelService, () => new MoreViewModelService());
   locator.registerFactory(IPoliciesViewModelService, () => new PoliciesViewModelService());
   locator.registerFactory(ISavedPropertiesViewModelService, () => new SavedPropertiesViewModelService());
+  locator.registerFactory(INewslettersViewModelService, () => new NewslettersViewModelService());
+  locator.registerFactory(IProfileViewModelService, () => new ProfileViewModelService());
+  locator.registerFactory(IEditPersonalInformationViewModelService, () => new EditPersonalInformationViewModelService());
   locator.registerFactory(IKLDialogService, () => new KLDialogService(locator.get(ILanguageService)));
   locator.registerFactory(IOnboardingViewModelService, () => new OnboardingViewModelService());
   locator.registerFactory(ILoginViewModelService, () => new LoginViewModelService());

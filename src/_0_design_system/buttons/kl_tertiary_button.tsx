@@ -7,15 +7,27 @@ export function KLTertiaryButton({
   label,
   onTap,
   textStyle,
+  isEnabled = true,
   testID,
 }: {
   label: string;
   onTap: () => void;
   textStyle: KLTextStyle;
+  isEnabled?: boolean;
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={{ paddingHorizontal: 8, paddingVertical: 8 }} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // aria-disabled as well: the browser build drops accessibilityState.
+      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
+      disabled={!isEnabled}
+      onPress={onTap}
+      style={{ paddingHorizontal: 8, paddingVertical: 8, opacity: isEnabled ? 1 : 0.4 }}
+      testID={testID}
+    >
       <Text style={textStyle}>{label}</Text>
     </Pressable>
   );

@@ -49,6 +49,8 @@ export function KLDropdownButton<T>({ item, testID }: { item: SelectionInputItem
           accessibilityLabel={item.label}
           accessibilityValue={title === '' ? undefined : { text: title }}
           accessibilityState={{ expanded: isMenuOpen }}
+          // A combobox needs aria-expanded, which the browser build takes only as the aria prop.
+          aria-expanded={isMenuOpen}
           onPress={open}
           style={styles.opener}
           testID={testID}

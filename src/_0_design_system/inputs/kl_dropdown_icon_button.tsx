@@ -50,6 +50,8 @@ export function KLDropdownIconButton<T>({
           accessibilityRole="button"
           accessibilityLabel={label ?? accessibilityLabel}
           accessibilityState={{ expanded: isMenuOpen }}
+          // A combobox needs aria-expanded, which the browser build takes only as the aria prop.
+          aria-expanded={isMenuOpen}
           onPress={open}
           style={styles.button}
           testID={testID}

@@ -12,6 +12,7 @@ import {
   type AnnouncementDetailViewArguments,
   type LocationAddViewArguments,
   type ImageGalleryViewArguments,
+  type EditPersonalInformationViewArguments,
   type LoginViewArguments,
   type NeighbourhoodViewArguments,
   OnboardingViewArguments,
@@ -32,6 +33,7 @@ import { AgencyListFilterView } from '../2_view/agency_list/agency_list_filter_v
 import { AgencyListView } from '../2_view/agency_list/agency_list_view';
 import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
 import { AnnouncementDetailMapView } from '../2_view/announcement_detail_map/announcement_detail_map_view';
+import { EditPersonalInformationView } from '../2_view/edit_personal_information/edit_personal_information_view';
 import { EnergyRatingOverviewView } from '../2_view/energy_rating/energy_rating_overview_view';
 import { ImageGalleryView } from '../2_view/gallery/image_gallery_view';
 import { HomeView } from '../2_view/home/home_view';
@@ -40,6 +42,7 @@ import { LoginView } from '../2_view/login/login_view';
 import { MoreView } from '../2_view/more/more_view';
 import { PoliciesView } from '../2_view/more/policies_view';
 import { NeighbourhoodView } from '../2_view/neighbourhood/neighbourhood_view';
+import { NewslettersView } from '../2_view/newsletters/newsletters_view';
 import { OnboardingLocationView } from '../2_view/onboarding/onboarding_location_view';
 import { OnboardingPriceRangeView } from '../2_view/onboarding/onboarding_price_range_view';
 import { OnboardingPropertyTypeView } from '../2_view/onboarding/onboarding_property_type_view';
@@ -47,6 +50,7 @@ import { OnboardingTransactionTypeView } from '../2_view/onboarding/onboarding_t
 import { OnboardingView } from '../2_view/onboarding/onboarding_view';
 import { OpeningHoursView } from '../2_view/opening_hours/opening_hours_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
+import { ProfileView } from '../2_view/profile/profile_view';
 import { RegistrationView } from '../2_view/registration/registration_view';
 import { SavedPropertiesView } from '../2_view/saved_properties/saved_properties_view';
 import { SavedSearchesView } from '../2_view/saved_searches/saved_searches_view';
@@ -107,6 +111,11 @@ const VIEWS: Partial<Record<RouteName, RouteView>> = {
   },
   [Routes.announcementDetailMapView]: (args) => (
     <AnnouncementDetailMapView location={(args as AnnouncementDetailMapViewArguments).location} />
+  ),
+  [Routes.newslettersView]: () => <NewslettersView />,
+  [Routes.profileView]: () => <ProfileView />,
+  [Routes.editPersonalInformationView]: (args) => (
+    <EditPersonalInformationView profile={(args as EditPersonalInformationViewArguments).profile} />
   ),
   [Routes.announcementDetailView]: (args) => {
     const { id, code, type, isNested } = args as AnnouncementDetailViewArguments;

@@ -6,6 +6,8 @@ export interface TertiaryButtonListItemInit extends BaseButtonListItemInit {
   readonly label: string;
   readonly onTap: Action;
   readonly style: ETertiaryButtonStyle;
+  /** False draws the link dimmed and ignores taps; true when not given. */
+  readonly isEnabled?: boolean;
 }
 
 /** A text button. */
@@ -13,11 +15,13 @@ export class TertiaryButtonListItem extends BaseButtonListItem {
   readonly label: string;
   readonly onTap: Action;
   readonly style: ETertiaryButtonStyle;
+  readonly isEnabled: boolean;
 
   constructor(init: TertiaryButtonListItemInit) {
     super(init);
     this.label = init.label;
     this.onTap = init.onTap;
     this.style = init.style;
+    this.isEnabled = init.isEnabled ?? true;
   }
 }

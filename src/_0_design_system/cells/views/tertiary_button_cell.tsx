@@ -8,5 +8,7 @@ export function TertiaryButtonCell({ item }: { item: TertiaryButtonListItem }) {
   const theme = useKLTheme();
   const textStyle =
     item.style === ETertiaryButtonStyle.destructive ? theme.destructiveTertiaryButtonTextStyle : theme.tertiaryButtonTextStyle;
-  return <KLTertiaryButton label={item.label} onTap={() => void item.onTap()} textStyle={textStyle} />;
+  return (
+    <KLTertiaryButton label={item.label} onTap={() => void item.onTap()} textStyle={textStyle} isEnabled={item.isEnabled} />
+  );
 }

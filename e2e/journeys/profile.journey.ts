@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { accessibilityViolations } from '../support/accessibility';
+import { apiAs, newAccount, recordRequests, welcomeScreen, WIZARD_DONE } from '../support/account';
+import { e2eTargets, launchBrowser, openApp } from '../support/browser';
+
+const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'account_pages');
+
+let browser: Browser;
+before(async () => (browser = await launchBrowser()));
+after(() => browser.close());
+
+async function openMore(page: Page) {
+  await page.getByRole('tab', { name: 'More' }).click({ timeout: 20_000 });
+  const more = page.getByTestId('more.page');
+  await more.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20_000 });
+  return more;
+}
+
+async function screenshots(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  for (const [size, viewport] of [['phone', { width: 412, height: 915 }], ['tablet', { width: 1024, height: 768 }]] as const) {
+    await page.setViewportSize(viewport);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: path.join(SHOTS, `${name}-${size}-${scheme}.png`) });
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
+test('edit the profile: the saved values show at once and again after a reload', async () => {
+  const { apiUrl } = e2eTargets();
+  const account = await newAccount(apiUrl, 'edit');
+  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, sessionStorage: account.session });
+  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
+  const profile = page.getByTestId('profile.page');
+  await profile.getByText(account.email).waitFor({ timeout: 20_000 });
+  assert.equal(await profile.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
+  assert.deepEqual(await accessibilityViolations(page), []);
+  await screenshots(page, 'profile');
+
+  await profile.getByRole('button', { name: 'Edit personal information' }).click();
+  const edit = page.getByTestId('edit_personal_information.page');
+  const phone = edit.getByRole('textbox', { name: 'Phone' });
+  await phone.waitFor({ timeout: 20_000 });
+  await edit.getByRole('textbox', { name: 'First name' }).fill('  Journey ');
+  await phone.fill('call me');
+  await edit.getByText('Invalid phone').waitFor();
+  assert.equal(await edit.getByRole('link', { name: 'Save' }).getAttribute('aria-disabled'), 'true');
+  await phone.fill('+32 475 12 34 56');
+  await edit.getByRole('combobox', { name: 'Preferred language' }).click();
+  await page.getByRole('menuitem', { name: 'Nederlands' }).click();
+  assert.deepEqual(await accessibilityViolations(page), []);
+  await screenshots(page, 'edit');
+  await edit.getByRole('link', { name: 'Save' }).click();
+
+  await profile.getByText('Journey', { exact: true }).waitFor({ timeout: 20_000 });
+  await profile.getByText('+32 475 12 34 56').waitFor();
+  const stored = (await apiAs(apiUrl, account, 'GET', '/v1/profile')) as Record<string, unknown>;
+  assert.deepEqual([stored.firstName, stored.phone, stored.language, stored.mobile], ['Journey', '+32 475 12 34 56', 'nl', null]);
+
+  await page.reload();
+  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
+  await page.getByTestId('profile.page').getByText('Journey', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('subscribe to a newsletter, then leave it again', async () => {
+  const { apiUrl } = e2eTargets();
+  const account = await newAccount(apiUrl, 'letters');
+  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, sessionStorage: account.session });
+  const loads = recordRequests(page, '/v1/newsletters');
+  await (await openMore(page)).getByRole('button', { name: 'My newsletters' }).click();
+  const letters = page.getByTestId('newsletters.page');
+  await letters.getByText(account.email).waitFor({ timeout: 20_000 });
+  await letters.getByText('Weekly selection (Dutch)').waitFor();
+  assert.equal(await letters.getByText('Weekly selection (French)').count(), 0);
+  assert.equal(await letters.getByRole('radio', { name: 'Nederlands' }).getAttribute('aria-checked'), 'true');
+  assert.deepEqual(await accessibilityViolations(page), []);
+  await screenshots(page, 'newsletters');
+
+  await letters.getByRole('button', { name: 'SUBSCRIBE' }).first().click();
+  await letters.getByRole('button', { name: 'UNSUBSCRIBE' }).waitFor();
+  const subscribed = (await apiAs(apiUrl, account, 'GET', '/v1/newsletters')) as { newsletters: { type: string; subscribed: boolean }[] };
+  assert.deepEqual(subscribed.newsletters.filter((letter) => letter.subscribed).map((letter) => letter.type), ['weeklySelectionNl']);
+
+  await letters.getByRole('radio', { name: 'Français' }).click();
+  await letters.getByText('Weekly selection (French)').waitFor();
+  await letters.getByRole('radio', { name: 'Nederlands' }).click();
+  await letters.getByRole('button', { name: 'UNSUBSCRIBE' }).click();
+  await letters.getByRole('button', { name: 'SUBSCRIBE' }).nth(1).waitFor();
+  assert.equal(await letters.getByRole('button', { name: 'UNSUBSCRIBE' }).count(), 0);
+  assert.equal(loads.length, 3);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('log out through the confirmation, back to the welcome screen', async () => {
+  const { apiUrl } = e2eTargets();
+  const account = await newAccount(apiUrl, 'logout');
+  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, sessionStorage: account.session });
+  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
+  const profile = page.getByTestId('profile.page');
+  await profile.getByRole('button', { name: 'LOG OUT' }).click({ timeout: 20_000 });
+  await page.getByText('Are you sure you want to log out?').waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  // The button stays busy for its minimum time after the first tap.
+  await page.waitForTimeout(400);
+  await profile.getByRole('button', { name: 'LOG OUT' }).click();
+  await page.getByText('Are you sure you want to log out?').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await welcomeScreen(page).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('profile.page').count(), 0);
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('key_access_token')), null);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('logged out, the profile offers an account and a login, both to the welcome screen', async () => {
+  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
+  const profile = page.getByTestId('profile.page');
+  await profile.getByRole('link', { name: 'Or log in' }).waitFor({ timeout: 20_000 });
+  assert.deepEqual(await accessibilityViolations(page), []);
+  await screenshots(page, 'profile-logged-out');
+  await profile.getByRole('button', { name: 'CREATE AN ACCOUNT' }).click();
+  await welcomeScreen(page).waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
