@@ -77,7 +77,7 @@ test('an error nothing catches replaces the app with the error page, not a blank
 test('Escape and the browser back act as the system back', async () => {
   const { page, errors } = await openCatalogue(browser);
   const open = page.getByRole('button', { name: 'Open /profile-view' });
-  const profile = page.getByTestId('route_placeholder.title').filter({ hasText: '/profile-view' });
+  const profile = page.getByTestId('profile.page');
   const catalogue = page.getByTestId('catalogue.title');
   await open.waitFor({ timeout: 20_000 });
 
