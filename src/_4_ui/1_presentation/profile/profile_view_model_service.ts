@@ -55,21 +55,16 @@ export class ProfileViewModelService extends KLLanguageRebuildingBaseViewModelSe
     return this.itemsValue.value;
   }
 
-  // The base starts it without waiting; callers that need the profile await it themselves.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  override async initialise(): Promise<void> {
+  protected override async load(): Promise<void> {
     this.accessToken = await this.tokenStorage.readAccessToken();
-    if (this.accessToken.isAuthenticated) {
-      const response = await this.profileService.getProfileInformation();
-      if (response.isSuccess) {
-        this.profile.value = response.data;
-        this.updateHasInternetConnection(true);
-      } else {
-        this.handleUnsuccessfulResponse(response, this.retry);
-      }
+    if (!this.accessToken.isAuthenticated) return;
+    const response = await this.profileService.getProfileInformation();
+    if (response.isSuccess) {
+      this.profile.value = response.data;
+      this.updateHasInternetConnection(true);
+    } else {
+      this.handleUnsuccessfulResponse(response, this.retry);
     }
-    if (this.isDisposed) return;
-    super.initialise();
   }
 
   rebuildItems(): void {
