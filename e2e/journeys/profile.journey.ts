@@ -88,17 +88,19 @@ test('subscribe to a newsletter, then leave it again', async () => {
   assert.deepEqual(await accessibilityViolations(page), []);
   await screenshots(page, 'newsletters');
 
-  await letters.getByRole('button', { name: 'SUBSCRIBE' }).first().click();
-  await letters.getByRole('button', { name: 'UNSUBSCRIBE' }).waitFor();
+  const subscribe = letters.getByRole('button', { name: 'SUBSCRIBE', exact: true });
+  const unsubscribe = letters.getByRole('button', { name: 'UNSUBSCRIBE', exact: true });
+  await subscribe.first().click();
+  await unsubscribe.waitFor();
   const subscribed = (await apiAs(apiUrl, account, 'GET', '/v1/newsletters')) as { newsletters: { type: string; subscribed: boolean }[] };
   assert.deepEqual(subscribed.newsletters.filter((letter) => letter.subscribed).map((letter) => letter.type), ['weeklySelectionNl']);
 
   await letters.getByRole('radio', { name: 'Français' }).click();
   await letters.getByText('Weekly selection (French)').waitFor();
   await letters.getByRole('radio', { name: 'Nederlands' }).click();
-  await letters.getByRole('button', { name: 'UNSUBSCRIBE' }).click();
-  await letters.getByRole('button', { name: 'SUBSCRIBE' }).nth(1).waitFor();
-  assert.equal(await letters.getByRole('button', { name: 'UNSUBSCRIBE' }).count(), 0);
+  await unsubscribe.click();
+  await unsubscribe.waitFor({ state: 'detached' });
+  assert.equal(await subscribe.count(), 3);
   assert.equal(loads.length, 3);
   assert.deepEqual(errors, []);
   await page.close();
