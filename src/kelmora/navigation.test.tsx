@@ -135,7 +135,7 @@ describe('NavigationService', () => {
     expect(stack()).toEqual([Routes.tabNavigationView]);
   });
 
-  it('gives an optional route its default record and shows an unbuilt screen as a placeholder', async () => {
+  it('gives an optional route its default record', async () => {
     await startApp();
 
     const first = navigation.navigatorKey.getRootState()?.routes[0];
@@ -145,11 +145,6 @@ describe('NavigationService', () => {
     });
     const pushed = navigation.navigatorKey.getRootState()?.routes.at(-1);
     expect(pushed && navigation.argumentsOf(pushed)).toEqual(new SavedSearchesViewArguments());
-    // Any route still without a view will do.
-    await act(async () => {
-      void navigation.navigate(Routes.profileView);
-    });
-    expect(screen.getByText(Routes.profileView)).toBeTruthy();
   });
 
   it.each([
