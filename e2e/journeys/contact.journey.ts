@@ -68,7 +68,7 @@ test('a listing: an invalid e-mail keeps the button off; the message goes with i
   await page.close();
 });
 
-test('a listing: a send answered 500 shows the dialog and keeps the values; offline shows the toast', async () => {
+test('a listing: a send answered 500 shows the dialog and keeps the values', async () => {
   assert.ok(PRIVATE);
   const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`);
   await fill(form, 'ann@example.be');
@@ -77,10 +77,19 @@ test('a listing: a send answered 500 shows the dialog and keeps the values; offl
   await page.getByText('Something went wrong, please try again!', { exact: true }).waitFor();
   assert.equal(await form.getByRole('textbox', { name: 'Email' }).inputValue(), 'ann@example.be');
   await page.getByRole('button', { name: 'OK' }).click();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a listing: a send while offline shows the connection toast and keeps the values', async () => {
+  assert.ok(PRIVATE);
+  const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`);
+  await fill(form, 'ann@example.be');
   await page.context().setOffline(true);
   await page.waitForFunction(() => !navigator.onLine);
   await form.getByRole('button', { name: 'Request Info' }).click();
   await page.getByText('Please check your internet connection and try again').waitFor();
+  assert.equal(await form.getByRole('textbox', { name: 'Email' }).inputValue(), 'ann@example.be');
   await page.context().setOffline(false);
   assert.deepEqual(errors, []);
   await page.close();
