@@ -4,35 +4,17 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LISTINGS } from '../../dev-api/data/listings';
+import { sampleAccountSession, WIZARD_DONE } from '../support/account';
 import { e2eTargets, launchBrowser, openApp } from '../support/browser';
 
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
 
-const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
 const SHOTS = '.e2e-artifacts/screenshots';
 // A private seller has the stand-in's one phone number; a project always comes from a professional.
 const PRIVATE = LISTINGS.find((listing) => listing.immoType !== 'project' && listing.userType === 'privateUser');
 const PROJECT = LISTINGS.find((listing) => listing.immoType === 'project');
-
-/** The sample account's login, as the web secure store keeps it. */
-async function sampleSession(): Promise<Record<string, string>> {
-  const response = await fetch(new URL('/v1/auth/login', e2eTargets().apiUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'demo@kelmora.test',
-      password: 'Kelmora-demo-2024',
-      deviceName: 'journey',
-      deviceBrand: 'journey',
-      deviceManufacturer: 'journey',
-      deviceModel: 'journey',
-    }),
-  });
-  const { access_token: token, expires_in: seconds } = (await response.json()) as { access_token: string; expires_in: number };
-  return { key_access_token: token, key_access_token_expiration: String(Date.now() + seconds * 1000) };
-}
 
 /** The listing on a tablet, where the form has its own column. */
 async function openListing(path: string, session?: Record<string, string>): Promise<{ page: Page; errors: string[]; form: Locator }> {
@@ -130,7 +112,7 @@ test("a listing's \"More info about\" link opens its agency", async () => {
 
 test('signed in with the sample account, the form is filled from the profile, the mobile number in the phone field', async () => {
   assert.ok(PRIVATE);
-  const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`, await sampleSession());
+  const { page, errors, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`, await sampleAccountSession(e2eTargets().apiUrl));
   const value = (name: string) => form.getByRole('textbox', { name }).inputValue();
   await page.waitForFunction(() => document.querySelector('input[value="Lotte"]') !== null, undefined, { timeout: 20_000 });
   assert.deepEqual(

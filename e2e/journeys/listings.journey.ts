@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { sampleAccountSession } from '../support/account';
 import { DEV_CATALOGUE_PATH, e2eTargets, launchBrowser, openApp } from '../support/browser';
 
 const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'listings');
@@ -12,23 +13,6 @@ const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots
 let browser: Browser;
 before(async () => (browser = await launchBrowser()));
 after(() => browser.close());
-
-async function signedInSession(): Promise<Record<string, string>> {
-  const response = await fetch(new URL('/v1/auth/login', e2eTargets().apiUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'demo@kelmora.test',
-      password: 'Kelmora-demo-2024',
-      deviceName: 'journey',
-      deviceBrand: 'journey',
-      deviceManufacturer: 'journey',
-      deviceModel: 'journey',
-    }),
-  });
-  const { access_token: token, expires_in: seconds } = (await response.json()) as { access_token: string; expires_in: number };
-  return { key_access_token: token, key_access_token_expiration: String(Date.now() + seconds * 1000) };
-}
 
 async function openListings(sessionStorage?: Record<string, string>): Promise<{ page: Page; cards: Locator; errors: string[] }> {
   const { page, errors } = await openApp(browser, DEV_CATALOGUE_PATH, { sessionStorage });
@@ -115,7 +99,7 @@ async function waitForDrawing(page: Page, heart: Locator, changedFrom: string | 
 }
 
 test('signed in, a heart adds a favourite; refused, it empties again with a warning', async () => {
-  const session = await signedInSession();
+  const session = await sampleAccountSession(e2eTargets().apiUrl);
   const { page, cards, errors } = await openListings(session);
   const [heart, other] = await emptyHearts(cards, await favouriteIds(session));
   assert.ok(heart && other, 'two cards that are no favourite');

@@ -3,6 +3,24 @@ import type { Page, Request } from 'playwright-core';
 /** The account the API stand-in holds on every start. */
 export const SAMPLE_ACCOUNT = { email: 'demo@kelmora.test', password: 'Kelmora-demo-2024' };
 
+/** The sample account's login, as the browser's secure store keeps it; journeys pass it to `openApp`. */
+export async function sampleAccountSession(apiUrl: string): Promise<Record<string, string>> {
+  const response = await fetch(new URL('/v1/auth/login', apiUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: SAMPLE_ACCOUNT.email,
+      password: SAMPLE_ACCOUNT.password,
+      deviceName: 'journey',
+      deviceBrand: 'journey',
+      deviceManufacturer: 'journey',
+      deviceModel: 'journey',
+    }),
+  });
+  const { access_token: token, expires_in: seconds } = (await response.json()) as { access_token: string; expires_in: number };
+  return { key_access_token: token, key_access_token_expiration: String(Date.now() + seconds * 1000) };
+}
+
 /** Session-storage script of the browser's Google stand-in: "cancel" or "no_code". */
 export const GOOGLE_STAND_IN_KEY = 'google_sign_in_stand_in';
 
