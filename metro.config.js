@@ -1,6 +1,16 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own caches. In the shared temp folder, two exports built at once from
+// different checkouts could bake in each other's EXPO_PUBLIC_ addresses. Not under node_modules,
+// which worktrees often share through a link.
+const cacheRoot = path.join(__dirname, '.metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 
 // Icons are SVG sources compiled to components, not image assets.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');

@@ -21,6 +21,7 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 }
 
 async function main(): Promise<number> {
+  const only = process.argv.slice(2);
   // Finds Chromium, or installs Debian's when it may (root with apt-get), before anything is built.
   const browser = await run('bash', [path.join(root, 'scripts', 'ensure-chromium.sh')], {});
   if (browser !== 0) return browser;
@@ -41,6 +42,8 @@ async function main(): Promise<number> {
     try {
       const journeys = readdirSync(path.join(__dirname, 'journeys'))
         .filter((name) => name.endsWith('.journey.ts'))
+        // `npm run e2e -- search contact` runs only the journeys whose file names contain a given word.
+        .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
         .map((name) => path.join('e2e', 'journeys', name));
       return await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...journeys], {
         E2E_APP_URL: site.url,
