@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { accessibilityViolations } from '../support/accessibility';
 import { GOOGLE_STAND_IN_KEY, recordRequests, SAMPLE_ACCOUNT, submitEmail } from '../support/account';
-import { launchBrowser, openApp } from '../support/browser';
+import { journey } from '../support/journey';
 import { wizardFirstStep } from '../support/wizard';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 const FAILED_LOGIN = 'We could not log you in with the given credentials. Please try again or reset your password!';
 
 test('log in with the sample account: a wrong password shows the failed-login dialog, back keeps the address', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page } = await app.open();
   await submitEmail(page, SAMPLE_ACCOUNT.email);
   const password = page.getByRole('textbox', { name: 'Password' });
   const logIn = page.getByRole('button', { name: 'LOG IN' });
-  await password.waitFor({ timeout: 20_000 });
+  await password.waitFor();
   assert.equal(await password.getAttribute('type'), 'password');
   assert.equal(await logIn.isDisabled(), true);
   assert.deepEqual(await accessibilityViolations(page), []);
@@ -36,13 +32,11 @@ test('log in with the sample account: a wrong password shows the failed-login di
   await page.getByRole('button', { name: 'NEXT' }).click();
   await password.fill(SAMPLE_ACCOUNT.password);
   await logIn.click();
-  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
-  assert.deepEqual(errors, []);
-  await page.close();
+  await wizardFirstStep(page).waitFor();
 });
 
 test('forgot password: Cancel sends nothing, OK sends the request and returns to welcome', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page } = await app.open();
   const resets = recordRequests(page, '/v1/auth/forgot-password');
   await submitEmail(page, SAMPLE_ACCOUNT.email);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
@@ -54,33 +48,29 @@ test('forgot password: Cancel sends nothing, OK sends the request and returns to
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'SKIP' }).waitFor();
   assert.equal(resets.length, 1);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('Google stand-in: a cancel shows nothing, a success opens the wizard', async () => {
-  const { page, errors } = await openApp(browser, '/', { sessionStorage: { [GOOGLE_STAND_IN_KEY]: 'cancel' } });
+  const { page } = await app.open('/', { sessionStorage: { [GOOGLE_STAND_IN_KEY]: 'cancel' } });
   const google = page.getByRole('button', { name: 'Log in with Google' });
-  await google.click({ timeout: 20_000 });
+  await google.click();
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(await page.getByRole('dialog').count(), 0);
 
   await page.evaluate((key) => sessionStorage.removeItem(key), GOOGLE_STAND_IN_KEY);
   await google.click();
-  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
-  assert.deepEqual(errors, []);
-  await page.close();
+  await wizardFirstStep(page).waitFor();
 });
 
 test('register a new account: the rules tick while typing, CREATE ACCOUNT opens the wizard in place of the stack', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page } = await app.open();
   await submitEmail(page, `new-${Date.now()}@kelmora.test`);
   const first = page.getByRole('textbox', { name: 'Password', exact: true });
   const repeat = page.getByRole('textbox', { name: 'Repeat password' });
   const length = page.getByRole('checkbox', { name: 'Minimum 8 characters' });
   const create = page.getByRole('button', { name: 'CREATE ACCOUNT' });
-  await first.waitFor({ timeout: 20_000 });
+  await first.waitFor();
   assert.equal(await first.getAttribute('autocomplete'), 'new-password');
   assert.equal(await length.getAttribute('aria-checked'), 'false');
 
@@ -95,16 +85,14 @@ test('register a new account: the rules tick while typing, CREATE ACCOUNT opens 
 
   await repeat.fill('Abcdefg1');
   await create.click();
-  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
+  await wizardFirstStep(page).waitFor();
   assert.equal(await page.getByText('Choose a password').count(), 0);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a language change on the welcome screen keeps the typed address', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page } = await app.open();
   const field = page.getByRole('textbox', { name: 'To get started, what is your email?' });
-  await field.fill('half@kelmora', { timeout: 20_000 });
+  await field.fill('half@kelmora');
   const language = page.getByTestId('onboarding.language');
   assert.equal(await language.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
   assert.deepEqual(await accessibilityViolations(page), []);
@@ -115,6 +103,4 @@ test('a language change on the welcome screen keeps the typed address', async ()
   assert.equal(await language.getByRole('radio', { name: 'Nederlands' }).getAttribute('aria-checked'), 'true');
   assert.equal(await language.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'false');
   await page.getByRole('button', { name: 'OVERSLAAN' }).waitFor();
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from '../support/browser';
+import { journey, openTab, screenshotPath, TABLET } from '../support/journey';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey({ state: 'guest' });
 
-const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
-const SHOTS = '.e2e-artifacts/screenshots';
 
 async function openDirectory(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Find a professional' }).click();
-  await page.getByTestId('agency_list.page').getByText('Immo Schelde').waitFor({ timeout: 20_000 });
+  await (await openTab(page, 'More')).getByRole('button', { name: 'Find a professional' }).click();
+  await page.getByTestId('agency_list.page').getByText('Immo Schelde').waitFor();
 }
 
 /** The pages and filters the directory asked the stand-in for, in order. */
@@ -30,11 +25,11 @@ function agencyRequests(page: Page): { page: string | undefined; body: unknown }
 }
 
 test('the directory pages on, and SEARCH on the filter reloads it by name and kind', async () => {
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+  const { page } = await app.open();
   const requests = agencyRequests(page);
   await openDirectory(page);
   const list = page.getByTestId('agency_list.list');
-  await page.screenshot({ path: `${SHOTS}/agency_list-phone.png` });
+  await page.screenshot({ path: screenshotPath('agencies', 'agency_list-phone.png') });
   for (let step = 0; step < 20 && !requests.some((request) => request.page === '2,25'); step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 3000);
@@ -46,35 +41,33 @@ test('the directory pages on, and SEARCH on the filter reloads it by name and ki
   const filter = page.getByTestId('agency_filter.page');
   await filter.getByRole('textbox', { name: 'Name' }).fill('Notar');
   await filter.getByRole('checkbox', { name: 'Notaries' }).click();
-  await page.screenshot({ path: `${SHOTS}/agency_filter-phone.png` });
+  await page.screenshot({ path: screenshotPath('agencies', 'agency_filter-phone.png') });
   await filter.getByRole('button', { name: 'SEARCH' }).click();
   await page.getByTestId('agency_list.page').getByText('Notariaat Zonder Kaart').waitFor();
   assert.deepEqual(requests.at(-1), { page: '1,25', body: { name: 'Notar', cityIds: null, customerTypes: ['notaires'] } });
   assert.equal(await page.getByTestId('agency_list.page').getByText('Immo Schelde').count(), 0);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('an agency shows its head and opening hours, and a message to it is sent', async () => {
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+  const { page } = await app.open();
   await openDirectory(page);
   await page.getByText('Immo Schelde').click();
   const detail = page.getByTestId('agency_detail.page');
-  await detail.getByTestId('agency_info.name').getByText('Immo Schelde').waitFor({ timeout: 20_000 });
+  await detail.getByTestId('agency_info.name').getByText('Immo Schelde').waitFor();
   await detail.getByText('Your property partner').first().waitFor();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/agency_detail-phone.png` });
+  await page.screenshot({ path: screenshotPath('agencies', 'agency_detail-phone.png') });
 
   await detail.getByText('Opening hours').first().click();
   const hours = page.getByTestId('opening_hours.page');
   for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) await hours.getByText(day).first().waitFor();
   await hours.getByText('By appointment').waitFor();
-  await page.screenshot({ path: `${SHOTS}/opening_hours-phone.png` });
+  await page.screenshot({ path: screenshotPath('agencies', 'opening_hours-phone.png') });
   await hours.getByRole('button', { name: 'Back' }).click();
   await detail.getByTestId('agency_info.name').first().waitFor();
 
   // On a tablet the form has a column of its own; on a phone it lies at the end of the sheet.
-  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.setViewportSize(TABLET);
   const form = detail.getByTestId('cell.contact_section');
   await form.getByRole('textbox', { name: 'Firstname' }).fill('Ann');
   await form.getByRole('textbox', { name: 'Lastname' }).fill('Peeters');
@@ -89,22 +82,20 @@ test('an agency shows its head and opening hours, and a message to it is sent', 
   assert.deepEqual(Object.keys(body), ['message', 'firstName', 'lastName', 'email', 'phone']);
   assert.equal(body.phone, null);
   await page.getByText('Message sent!').waitFor();
-  await page.screenshot({ path: `${SHOTS}/agency_contact-phone.png` });
-  assert.deepEqual(errors, []);
-  await page.close();
+  await page.screenshot({ path: screenshotPath('agencies', 'agency_contact-phone.png') });
 });
 
 test('an agency without a position shows without a map, and a count row opens its listings', async () => {
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+  const { page } = await app.open();
   // The tablet shows the rows without the sheet in the way.
-  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.setViewportSize(TABLET);
   await openDirectory(page);
   await page.getByRole('link', { name: 'Filter' }).click();
   await page.getByTestId('agency_filter.page').getByRole('textbox', { name: 'Name' }).fill('Zonder Kaart');
   await page.getByRole('button', { name: 'SEARCH' }).click();
   await page.getByText('Notariaat Zonder Kaart').click();
   const detail = page.getByTestId('agency_detail.page');
-  await detail.getByText('Always within reach').first().waitFor({ timeout: 20_000 });
+  await detail.getByText('Always within reach').first().waitFor();
   assert.equal(await detail.getByTestId('cell.map_detail').count(), 0);
   await page.goBack();
   await page.getByRole('link', { name: 'Filter' }).click();
@@ -112,27 +103,23 @@ test('an agency without a position shows without a map, and a count row opens it
   await page.getByRole('button', { name: 'SEARCH' }).click();
   await page.getByTestId('agency_list.page').getByText('Immo Schelde').click();
   const schelde = page.getByTestId('agency_detail.page').last();
-  await schelde.getByTestId('agency_info.name').getByText('Immo Schelde').waitFor({ timeout: 20_000 });
+  await schelde.getByTestId('agency_info.name').getByText('Immo Schelde').waitFor();
   const search = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/search');
   await schelde.getByText(/properties\s+for rent/).first().click();
   const filters = (await search).postDataJSON() as { userIds?: unknown };
   assert.deepEqual(filters.userIds, [501]);
   assert.match(JSON.stringify(filters), /"rent","share"/);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('tablet: the agency detail puts the form in its own column', async () => {
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
-  await page.setViewportSize({ width: 1024, height: 768 });
+  const { page } = await app.open();
+  await page.setViewportSize(TABLET);
   await openDirectory(page);
   await page.getByText('Immo Schelde').click();
-  await page.getByTestId('agency_detail.page').getByRole('button', { name: 'Send message' }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('agency_detail.page').getByRole('button', { name: 'Send message' }).waitFor();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/agency_detail-tablet.png` });
+  await page.screenshot({ path: screenshotPath('agencies', 'agency_detail-tablet.png') });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/agency_detail-tablet-dark.png` });
-  assert.deepEqual(errors, []);
-  await page.close();
+  await page.screenshot({ path: screenshotPath('agencies', 'agency_detail-tablet-dark.png') });
 });

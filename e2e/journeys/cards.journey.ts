@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { launchBrowser, openCatalogue } from '../support/browser';
+import { DEV_CATALOGUE_PATH } from '../support/browser';
+import { journey } from '../support/journey';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 /** Whether an image inside `scope` has been fetched and decoded. */
 function hasLoadedImage(scope: Locator): Promise<boolean> {
@@ -15,9 +14,9 @@ function hasLoadedImage(scope: Locator): Promise<boolean> {
 }
 
 test('a listing card, the detail cells and a map with markers in the catalogue', async () => {
-  const { page, errors } = await openCatalogue(browser);
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
   const cards = page.getByTestId('catalogue.cards.list');
-  await cards.waitFor({ timeout: 20_000 });
+  await cards.waitFor();
 
   // The card: its photo from the stand-in, its price, and a heart that toggles on its own.
   const card = cards.getByTestId('cell.7100001');
@@ -74,6 +73,4 @@ test('a listing card, the detail cells and a map with markers in the catalogue',
   await page.getByTestId('catalogue.map.tapped').getByText('Antwerpen, 128 listings').waitFor();
   assert.equal(await resultsMap.locator('img.leaflet-marker-icon').count(), 6);
 
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openCatalogue } from '../support/browser';
+import { DEV_CATALOGUE_PATH } from '../support/browser';
+import { journey, PHONE, screenshotPath, TABLET } from '../support/journey';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'catalogue');
 const VIEWPORTS = [
-  { name: 'phone', width: 412, height: 915 },
-  { name: 'tablet', width: 1024, height: 768 },
+  { name: 'phone', ...PHONE },
+  { name: 'tablet', ...TABLET },
 ] as const;
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 async function sectionIds(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid^="catalogue.heading."]', (nodes) =>
@@ -36,15 +32,15 @@ async function shootSection(page: Page, id: string, folder: string, viewportHeig
       (document.querySelector('[data-testid="catalogue"]') as HTMLElement).scrollTop = top;
     }, box.top + offset);
     await page.waitForTimeout(50);
-    await page.screenshot({ path: path.join(folder, `${id}-${shot}.png`) });
+    await page.screenshot({ path: screenshotPath(folder, `${id}-${shot}.png`) });
     shot += 1;
   }
 }
 
 async function checkAndShoot(viewport: (typeof VIEWPORTS)[number], theme: 'light' | 'dark'): Promise<void> {
-  const { page, errors } = await openCatalogue(browser);
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
   await page.setViewportSize({ width: viewport.width, height: viewport.height });
-  await page.getByTestId('catalogue.sections').waitFor({ timeout: 20_000 });
+  await page.getByTestId('catalogue.sections').waitFor();
   if (theme === 'dark') await page.getByTestId('catalogue.theme.dark').click();
 
   const ids = await sectionIds(page);
@@ -54,15 +50,12 @@ async function checkAndShoot(viewport: (typeof VIEWPORTS)[number], theme: 'light
   );
   assert.deepEqual(failed, [], `${viewport.name} ${theme}`);
 
-  const folder = path.join(SHOTS, `${viewport.name}-${theme}`);
-  mkdirSync(folder, { recursive: true });
+  const folder = `catalogue/${viewport.name}-${theme}`;
   for (const id of ids) {
     const size = await page.getByTestId(`catalogue.section.${id}`).boundingBox();
     assert.ok(size !== null && size.height > 0, `section ${id} drew nothing on ${viewport.name} ${theme}`);
     await shootSection(page, id, folder, viewport.height);
   }
-  assert.deepEqual(errors, []);
-  await page.close();
 }
 
 test('every catalogue section draws on phone and tablet, light and dark, and is screenshotted', async () => {
@@ -71,16 +64,12 @@ test('every catalogue section draws on phone and tablet, light and dark, and is 
 });
 
 test('the catalogue switches between the three languages', async () => {
-  const { page, errors } = await openCatalogue(browser);
-  await page.getByTestId('catalogue.sections').waitFor({ timeout: 20_000 });
-  const folder = path.join(SHOTS, 'languages');
-  mkdirSync(folder, { recursive: true });
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
+  await page.getByTestId('catalogue.sections').waitFor();
   for (const [language, cancel] of [['dutch', 'Annuleren'], ['french', 'Annuler'], ['english', 'Cancel']] as const) {
     await page.getByTestId(`catalogue.language.${language}`).click();
     await page.getByTestId('catalogue.section.text').getByText(cancel, { exact: true }).waitFor();
     await page.getByTestId('catalogue.section.section_cells').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: path.join(folder, `${language}.png`) });
+    await page.screenshot({ path: screenshotPath('catalogue/languages', `${language}.png`) });
   }
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { journey } from '../support/journey';
 
-import { launchBrowser, openApp } from '../support/browser';
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
-
-const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
+const app = journey();
 
 for (const path of ['/nl/detail/KL1179', '/nl/detail/KL1179?utm_source=x', '/nl/detail/KL1179/']) {
   test(`the launch link ${path} opens the listing over the tab frame`, async () => {
-    const { page, errors } = await openApp(browser, path, { localStorage: WIZARD_DONE });
+    const { page } = await app.open(path, { state: 'guest' });
     const detail = page.getByTestId('announcement_detail.page');
-    await page.getByTestId('price_info.price').waitFor({ timeout: 20_000 });
+    await page.getByTestId('price_info.price').waitFor();
     assert.equal(await page.getByTestId('price_info.title').textContent(), 'Investment property for sale in Brussels');
     // Opened by its code, not nested: the bar offers a cross.
     const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
@@ -25,16 +19,12 @@ for (const path of ['/nl/detail/KL1179', '/nl/detail/KL1179?utm_source=x', '/nl/
     await page.keyboard.press('Escape');
     await page.getByRole('tab', { name: 'Search' }).waitFor();
     assert.equal(await detail.count(), 0);
-    assert.deepEqual(errors, []);
-    await page.close();
   });
 }
 
 test('a detail link without a code shows the tab frame only', async () => {
-  const { page, errors } = await openApp(browser, '/nl/detail/', { localStorage: WIZARD_DONE });
-  await page.getByRole('tab', { name: 'Search' }).waitFor({ timeout: 20_000 });
+  const { page } = await app.open('/nl/detail/', { state: 'guest' });
+  await page.getByRole('tab', { name: 'Search' }).waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('announcement_detail.page').count(), 0);
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { WIZARD_DONE } from '../support/account';
-import { launchBrowser, openApp } from '../support/browser';
+import { journey, type JourneyPage } from '../support/journey';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 const LISTING_CODE = 'KL1179';
 
-async function openListing(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, `/en/detail/${LISTING_CODE}`, { localStorage: WIZARD_DONE });
-  await opened.page.getByTestId('price_info.price').waitFor({ timeout: 20_000 });
+async function openListing(): Promise<JourneyPage> {
+  const opened = await app.open(`/en/detail/${LISTING_CODE}`, { state: 'guest' });
+  await opened.page.getByTestId('price_info.price').waitFor();
   return opened;
 }
 
@@ -25,7 +22,7 @@ async function openSheet(page: Page): Promise<void> {
 }
 
 test('a neighbourhood row opens its titled screen with the ways of travel in order', async () => {
-  const { page, errors } = await openListing();
+  const { page } = await openListing();
   await openSheet(page);
   await page.getByText('Transport', { exact: true }).click();
   const screen = page.getByTestId('neighbourhood.page');
@@ -37,8 +34,6 @@ test('a neighbourhood row opens its titled screen with the ways of travel in ord
   for (const text of texts) assert.match(text, /^\d+(\.\d)?k?m(\d+\u2019)? ?(\d+\u201D)?$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await screen.waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 async function thumbnailSizes(page: Page): Promise<number[]> {
@@ -55,7 +50,7 @@ async function waitForCurrent(page: Page, index: number): Promise<void> {
 }
 
 test('the third picture opens the gallery there; a swipe and a thumbnail move it, and the cross closes it', async () => {
-  const { page, errors } = await openListing();
+  const { page } = await openListing();
   const third = page.getByTestId('cell.image').nth(2);
   await third.waitFor();
   // Bring the picture above the sheet, as a user scrolling the pictures would.
@@ -82,12 +77,10 @@ test('the third picture opens the gallery there; a swipe and a thumbnail move it
   await waitForCurrent(page, 0);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByTestId('image_gallery.page').waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('"Show address", then the small map opens the full map with its marker and zoom buttons; the cross closes it', async () => {
-  const { page, errors } = await openListing();
+  const { page } = await openListing();
   // Before the address is shown the small map opens nothing.
   await page.getByRole('button', { name: 'Open the map' }).first().click();
   await page.waitForTimeout(500);
@@ -101,8 +94,6 @@ test('"Show address", then the small map opens the full map with its marker and 
   await map.getByRole('button', { name: 'Zoom in' }).waitFor();
   await page.getByRole('button', { name: 'Close' }).last().click();
   await map.waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 for (const [locale, title, first] of [
@@ -110,8 +101,8 @@ for (const [locale, title, first] of [
   ['nl-BE', 'Energie prestaties', 'Uitstekend'],
 ] as const) {
   test(`the filter's energy information shows the five classes in order (${locale})`, async () => {
-    const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, locale });
-    await page.getByTestId('search.list').waitFor({ timeout: 20_000 });
+    const { page } = await app.open('/', { state: 'guest', locale });
+    await page.getByTestId('search.list').waitFor();
     await page.getByTestId('search.app_bar.search').click();
     const more = page.getByRole('button', { name: /^(Show more|Meer tonen)/ });
     await more.waitFor({ timeout: 10_000 });
@@ -128,7 +119,5 @@ for (const [locale, title, first] of [
     const poorWallonia = groups.nth(2).getByTestId('cell.epc_region').nth(2);
     assert.equal(await poorWallonia.getByTestId(/^ic_peb_/).count(), 3);
     assert.equal(await groups.first().getByTestId('cell.epc_region').nth(1).getByTestId('ic_peb_a').count(), 1);
-    assert.deepEqual(errors, []);
-    await page.close();
   });
 }

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { DEV_CATALOGUE_PATH } from '../support/browser';
+import { journey } from '../support/journey';
 
-import { launchBrowser, openCatalogue } from '../support/browser';
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 test('a dialog whose action fails ends its busy state and says so; a tapped toast goes', async () => {
-  const { page, errors } = await openCatalogue(browser);
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
   const dialog = page.getByTestId('catalogue.dialog.async');
-  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.waitFor();
   await dialog.scrollIntoViewIfNeeded();
 
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -26,6 +23,4 @@ test('a dialog whose action fails ends its busy state and says so; a tapped toas
   await toast.click();
   await toast.waitFor({ state: 'detached', timeout: 2_000 });
 
-  assert.deepEqual(errors, []);
-  await page.close();
 });

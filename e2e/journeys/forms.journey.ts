@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { DEV_CATALOGUE_PATH } from '../support/browser';
+import { journey } from '../support/journey';
 
-import { launchBrowser, openCatalogue } from '../support/browser';
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 test('typing into the form cells shows the failing rule, and a double tap on a busy button runs it once', async () => {
-  const { page, errors } = await openCatalogue(browser);
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
   const form = page.getByTestId('catalogue.form_cells');
   const postcode = form.getByRole('textbox', { name: 'Postcode' });
-  await postcode.waitFor({ timeout: 20_000 });
+  await postcode.waitFor();
 
   await postcode.fill('10a');
   await form.getByText('A postcode has four digits').waitFor();
@@ -43,6 +40,4 @@ test('typing into the form cells shows the failing rule, and a double tap on a b
   await page.waitForTimeout(1_500);
   assert.equal(await buttons.getByTestId('catalogue.button_cells.runs').textContent(), 'Runs: 1');
 
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,36 +1,31 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { sampleAccountSession } from '../support/account';
-import { DEV_CATALOGUE_PATH, e2eTargets, launchBrowser, openApp } from '../support/browser';
+import { DEV_CATALOGUE_PATH, e2eTargets } from '../support/browser';
+import { journey, PHONE, screenshotPath, TABLET } from '../support/journey';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'listings');
+const app = journey();
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
-
-async function openListings(sessionStorage?: Record<string, string>): Promise<{ page: Page; cards: Locator; errors: string[] }> {
-  const { page, errors } = await openApp(browser, DEV_CATALOGUE_PATH, { sessionStorage });
+async function openListings(sessionStorage?: Record<string, string>): Promise<{ page: Page; cards: Locator }> {
+  const { page } = await app.open(DEV_CATALOGUE_PATH, { sessionStorage });
   const load = page.getByRole('button', { name: 'Load the API listings' });
-  await load.waitFor({ timeout: 20_000 });
+  await load.waitFor();
   await load.scrollIntoViewIfNeeded();
   await load.click();
   const cards = page.getByTestId('catalogue.listings.cards');
   await cards.waitFor();
   await cards.scrollIntoViewIfNeeded();
-  await cards.locator('[data-testid$=".favorite"]').first().waitFor({ timeout: 20_000 });
-  return { page, cards, errors };
+  await cards.locator('[data-testid$=".favorite"]').first().waitFor();
+  return { page, cards };
 }
 
 const hearts = (cards: Locator) => cards.locator('[data-testid$=".favorite"]');
 
 test('cards of the API listings follow the language switch in three languages', async () => {
-  const { page, cards, errors } = await openListings();
+  const { page, cards } = await openListings();
   const language = page.getByTestId('catalogue.listings.language');
 
   await cards.getByText('€540,000').first().waitFor();
@@ -47,21 +42,18 @@ test('cards of the API listings follow the language switch in three languages', 
   await cards.getByText('Vie privée', { exact: true }).waitFor();
   assert.equal(await cards.getByText(/bedrooms|slaapkamers/).count(), 0);
 
-  mkdirSync(SHOTS, { recursive: true });
-  for (const [size, viewport] of [['phone', { width: 412, height: 915 }], ['tablet', { width: 1024, height: 768 }]] as const) {
+  for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
     await page.setViewportSize(viewport);
     for (const theme of ['light', 'dark']) {
       await page.getByTestId(`catalogue.theme.${theme}`).click();
       await page.getByTestId('catalogue.listings.language').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: path.join(SHOTS, `${size}-${theme}.png`) });
+      await page.screenshot({ path: screenshotPath('listings', `${size}-${theme}.png`) });
     }
   }
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a policy page opens on the portal in a new tab', async () => {
-  const { page, cards, errors } = await openListings();
+  const { page, cards } = await openListings();
   const opened: string[] = [];
   await page.context().route(/^https:\/\/(www|staging)\.kelmora\.be\//, (route) => {
     opened.push(route.request().url());
@@ -72,8 +64,6 @@ test('a policy page opens on the portal in a new tab', async () => {
   assert.match(tab.url(), /^https:\/\/(www|staging)\.kelmora\.be\/en\/privacy$/);
   assert.equal(page.url().endsWith(DEV_CATALOGUE_PATH), true);
   assert.equal(opened.length, 1);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 async function favouriteIds(session: Record<string, string>): Promise<number[]> {
@@ -100,7 +90,7 @@ async function waitForDrawing(page: Page, heart: Locator, changedFrom: string | 
 
 test('signed in, a heart adds a favourite; refused, it empties again with a warning', async () => {
   const session = await sampleAccountSession(e2eTargets().apiUrl);
-  const { page, cards, errors } = await openListings(session);
+  const { page, cards } = await openListings(session);
   const [heart, other] = await emptyHearts(cards, await favouriteIds(session));
   assert.ok(heart && other, 'two cards that are no favourite');
 
@@ -115,6 +105,4 @@ test('signed in, a heart adds a favourite; refused, it empties again with a warn
   await other.click();
   await page.getByText('Something went wrong with adding to favorites').waitFor();
   await waitForDrawing(page, other, undefined, otherEmpty);
-  assert.deepEqual(errors, []);
-  await page.close();
 });

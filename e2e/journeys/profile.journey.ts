@@ -1,56 +1,28 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { apiAs, newAccount, recordRequests, welcomeScreen, WIZARD_DONE } from '../support/account';
-import { e2eTargets, launchBrowser, openApp } from '../support/browser';
+import { apiAs, newAccount, recordRequests, welcomeScreen } from '../support/account';
+import { e2eTargets } from '../support/browser';
+import { journey, openTab, screenshots } from '../support/journey';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'account_pages');
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
-
-async function openMore(page: Page) {
-  await page.getByRole('tab', { name: 'More' }).click({ timeout: 20_000 });
-  const more = page.getByTestId('more.page');
-  await more.getByRole('button', { name: 'My profile' }).waitFor({ timeout: 20_000 });
-  return more;
-}
-
-async function screenshots(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  for (const [size, viewport] of [['phone', { width: 412, height: 915 }], ['tablet', { width: 1024, height: 768 }]] as const) {
-    await page.setViewportSize(viewport);
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(200);
-      await page.screenshot({ path: path.join(SHOTS, `${name}-${size}-${scheme}.png`) });
-    }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.setViewportSize({ width: 412, height: 915 });
-}
+const app = journey();
 
 test('edit the profile: the saved values show at once and again after a reload', async () => {
   const { apiUrl } = e2eTargets();
   const account = await newAccount(apiUrl, 'edit');
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, sessionStorage: account.session });
-  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
+  const { page } = await app.open('/', { state: 'signed-in', account });
+  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
   const profile = page.getByTestId('profile.page');
-  await profile.getByText(account.email).waitFor({ timeout: 20_000 });
+  await profile.getByText(account.email).waitFor();
   assert.equal(await profile.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
   assert.deepEqual(await accessibilityViolations(page), []);
-  await screenshots(page, 'profile');
+  await screenshots(page, 'account_pages', 'profile');
 
   await profile.getByRole('button', { name: 'Edit personal information' }).click();
   const edit = page.getByTestId('edit_personal_information.page');
   const phone = edit.getByRole('textbox', { name: 'Phone' });
-  await phone.waitFor({ timeout: 20_000 });
+  await phone.waitFor();
   await edit.getByRole('textbox', { name: 'First name' }).fill('  Journey ');
   await phone.fill('call me');
   await edit.getByText('Invalid phone').waitFor();
@@ -59,34 +31,32 @@ test('edit the profile: the saved values show at once and again after a reload',
   await edit.getByRole('combobox', { name: 'Preferred language' }).click();
   await page.getByRole('menuitem', { name: 'Nederlands' }).click();
   assert.deepEqual(await accessibilityViolations(page), []);
-  await screenshots(page, 'edit');
+  await screenshots(page, 'account_pages', 'edit');
   await edit.getByRole('link', { name: 'Save' }).click();
 
-  await profile.getByText('Journey', { exact: true }).waitFor({ timeout: 20_000 });
+  await profile.getByText('Journey', { exact: true }).waitFor();
   await profile.getByText('+32 475 12 34 56').waitFor();
   const stored = (await apiAs(apiUrl, account, 'GET', '/v1/profile')) as Record<string, unknown>;
   assert.deepEqual([stored.firstName, stored.phone, stored.language, stored.mobile], ['Journey', '+32 475 12 34 56', 'nl', null]);
 
   await page.reload();
-  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
-  await page.getByTestId('profile.page').getByText('Journey', { exact: true }).waitFor({ timeout: 20_000 });
-  assert.deepEqual(errors, []);
-  await page.close();
+  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
+  await page.getByTestId('profile.page').getByText('Journey', { exact: true }).waitFor();
 });
 
 test('subscribe to a newsletter, then leave it again', async () => {
   const { apiUrl } = e2eTargets();
   const account = await newAccount(apiUrl, 'letters');
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, sessionStorage: account.session });
+  const { page } = await app.open('/', { state: 'signed-in', account });
   const loads = recordRequests(page, '/v1/newsletters');
-  await (await openMore(page)).getByRole('button', { name: 'My newsletters' }).click();
+  await (await openTab(page, 'More')).getByRole('button', { name: 'My newsletters' }).click();
   const letters = page.getByTestId('newsletters.page');
-  await letters.getByText(account.email).waitFor({ timeout: 20_000 });
+  await letters.getByText(account.email).waitFor();
   await letters.getByText('Weekly selection (Dutch)').waitFor();
   assert.equal(await letters.getByText('Weekly selection (French)').count(), 0);
   assert.equal(await letters.getByRole('radio', { name: 'Nederlands' }).getAttribute('aria-checked'), 'true');
   assert.deepEqual(await accessibilityViolations(page), []);
-  await screenshots(page, 'newsletters');
+  await screenshots(page, 'account_pages', 'newsletters');
 
   const subscribe = letters.getByRole('button', { name: 'SUBSCRIBE', exact: true });
   const unsubscribe = letters.getByRole('button', { name: 'UNSUBSCRIBE', exact: true });
@@ -102,17 +72,15 @@ test('subscribe to a newsletter, then leave it again', async () => {
   await unsubscribe.waitFor({ state: 'detached' });
   assert.equal(await subscribe.count(), 3);
   assert.equal(loads.length, 3);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('log out through the confirmation, back to the welcome screen', async () => {
   const { apiUrl } = e2eTargets();
   const account = await newAccount(apiUrl, 'logout');
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, sessionStorage: account.session });
-  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
+  const { page } = await app.open('/', { state: 'signed-in', account });
+  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
   const profile = page.getByTestId('profile.page');
-  await profile.getByRole('button', { name: 'LOG OUT' }).click({ timeout: 20_000 });
+  await profile.getByRole('button', { name: 'LOG OUT' }).click();
   await page.getByText('Are you sure you want to log out?').waitFor();
   await page.getByRole('button', { name: 'Cancel' }).click();
   // The button stays busy for its minimum time after the first tap.
@@ -121,22 +89,18 @@ test('log out through the confirmation, back to the welcome screen', async () =>
   await page.getByText('Are you sure you want to log out?').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await welcomeScreen(page).waitFor({ timeout: 20_000 });
+  await welcomeScreen(page).waitFor();
   assert.equal(await page.getByTestId('profile.page').count(), 0);
   assert.equal(await page.evaluate(() => sessionStorage.getItem('key_access_token')), null);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('logged out, the profile offers an account and a login, both to the welcome screen', async () => {
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
-  await (await openMore(page)).getByRole('button', { name: 'My profile' }).click();
+  const { page } = await app.open('/', { state: 'guest' });
+  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
   const profile = page.getByTestId('profile.page');
-  await profile.getByRole('link', { name: 'Or log in' }).waitFor({ timeout: 20_000 });
+  await profile.getByRole('link', { name: 'Or log in' }).waitFor();
   assert.deepEqual(await accessibilityViolations(page), []);
-  await screenshots(page, 'profile-logged-out');
+  await screenshots(page, 'account_pages', 'profile-logged-out');
   await profile.getByRole('button', { name: 'CREATE AN ACCOUNT' }).click();
-  await welcomeScreen(page).waitFor({ timeout: 20_000 });
-  assert.deepEqual(errors, []);
-  await page.close();
+  await welcomeScreen(page).waitFor();
 });

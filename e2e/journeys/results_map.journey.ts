@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { launchBrowser, openApp } from '../support/browser';
+import { journey, PHONE, screenshotPath, screenshots, TABLET, type JourneyPageOptions } from '../support/journey';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'results_map');
-const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
-const PHONE = { width: 412, height: 915 } as const;
-const TABLET = { width: 1024, height: 768 } as const;
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 interface Box {
   topLeft: { lat: number; lon: number };
@@ -25,15 +16,15 @@ interface Box {
 const priceMarkers = (map: Locator) => map.locator('img.leaflet-marker-icon[alt^="€"]');
 
 /** The search tab's map: switched to on a phone, beside the list on a tablet. */
-async function openSearchMap(viewport: { width: number; height: number } = PHONE, beforeLoad?: (page: Page) => Promise<void>) {
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE, prepare: beforeLoad });
+async function openSearchMap(viewport: { width: number; height: number } = PHONE, options: JourneyPageOptions = {}) {
+  const { page } = await app.open('/', { state: 'guest', ...options });
   await page.setViewportSize(viewport);
   if (viewport.width < 700) {
-    await page.getByRole('radiogroup', { name: 'List or map' }).getByRole('radio', { name: 'Map' }).click({ timeout: 20_000 });
+    await page.getByRole('radiogroup', { name: 'List or map' }).getByRole('radio', { name: 'Map' }).click();
   }
   const map = page.getByTestId('search.map');
-  await map.locator('img.leaflet-marker-icon').first().waitFor({ timeout: 20_000 });
-  return { page, map, errors };
+  await map.locator('img.leaflet-marker-icon').first().waitFor();
+  return { page, map };
 }
 
 /** Drags the map by (dx, dy) from its centre, as a finger or mouse would. */
@@ -48,7 +39,7 @@ async function drag(page: Page, map: Locator, dx: number, dy: number): Promise<v
 }
 
 test('the results map shows price markers, offers "Search in this area" after a drag and searches there', async () => {
-  const { page, map, errors } = await openSearchMap();
+  const { page, map } = await openSearchMap();
   const count = await priceMarkers(map).count();
   assert.ok(count > 15, `price markers: ${count}`);
   const first = await priceMarkers(map).first().getAttribute('alt');
@@ -63,8 +54,7 @@ test('the results map shows price markers, offers "Search in this area" after a 
 
   await drag(page, map, -80, -60);
   await button.waitFor();
-  mkdirSync(SHOTS, { recursive: true });
-  await map.screenshot({ path: path.join(SHOTS, 'phone-light-search-this-area.png') });
+  await map.screenshot({ path: screenshotPath('results_map', 'search-this-area-phone-light.png') });
 
   const list = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/v1/search');
   const clusters = page.waitForRequest((request) => new URL(request.url()).pathname === '/v1/search/cluster');
@@ -76,12 +66,10 @@ test('the results map shows price markers, offers "Search in this area" after a 
   assert.deepEqual(clusterBox, listBox);
   assert.ok(listBox.topLeft.lat > listBox.bottomRight.lat && listBox.topLeft.lon < listBox.bottomRight.lon);
   await button.waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a price marker opens its listing, and back shows the same markers', async () => {
-  const { page, map, errors } = await openSearchMap();
+  const { page, map } = await openSearchMap();
   await page.waitForTimeout(1200);
   const before = await priceMarkers(map).evaluateAll((images) => images.map((image) => image.getAttribute('data-testid')).sort());
   const id = before[0]!.replace('search.map.marker.', '');
@@ -96,16 +84,15 @@ test('a price marker opens its listing, and back shows the same markers', async 
   await priceMarkers(map).first().waitFor();
   const after = await priceMarkers(map).evaluateAll((images) => images.map((image) => image.getAttribute('data-testid')).sort());
   assert.deepEqual(after, before);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a failing single-marker search leaves the cluster bubbles on the map', async () => {
-  const { page, map, errors } = await openSearchMap(PHONE, async (opened) => {
-    await opened.route('**/v1/search/map', (route) => route.fulfill({ status: 500, body: '' }));
+  const { page, map } = await openSearchMap(PHONE, {
+    prepare: (opened) => opened.route('**/v1/search/map', (route) => route.fulfill({ status: 500, body: '' })),
+    expectedErrors: /500/,
   });
   const bubbles = map.locator('img.leaflet-marker-icon[alt]:not([alt^="€"])');
-  await bubbles.first().waitFor({ timeout: 20_000 });
+  await bubbles.first().waitFor();
   assert.match((await bubbles.first().getAttribute('alt')) ?? '', /^\d+$/);
   assert.match((await bubbles.first().getAttribute('aria-label')) ?? '', /^\d+ listings$/);
   assert.ok((await bubbles.count()) >= 2);
@@ -119,8 +106,6 @@ test('a failing single-marker search leaves the cluster bubbles on the map', asy
   // Belgium spans some 4.5 degrees of longitude; 1.5 levels closer the map shows far less.
   assert.ok(box.bottomRight.lon - box.topLeft.lon < 2.5, `zoomed-in area: ${JSON.stringify(box)}`);
   await map.getByRole('button', { name: 'Search in this area' }).waitFor();
-  assert.deepEqual(errors.filter((error) => !/500/.test(error)), []);
-  await page.close();
 });
 
 /** Where each price marker points (its image's bottom centre), in page pixels. */
@@ -134,25 +119,18 @@ function markerPoints(map: Locator): Promise<{ x: number; y: number }[]> {
 }
 
 test('switching to Map on a phone shows the default search as price markers with their prices', async () => {
-  const { page, map, errors } = await openSearchMap();
+  const { page, map } = await openSearchMap();
   const labels = await priceMarkers(map).evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
   assert.ok(labels.length > 15);
   for (const label of labels) assert.match(label ?? '', /^€ \d/);
   await page.waitForTimeout(1200);
   assert.equal(await map.getByRole('button', { name: 'Search in this area' }).count(), 0);
   assert.deepEqual(await accessibilityViolations(page), []);
-  mkdirSync(SHOTS, { recursive: true });
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(SHOTS, `phone-${scheme}.png`) });
-  }
-  assert.deepEqual(errors, []);
-  await page.close();
+  await screenshots(page, 'results_map', 'map', ['phone']);
 });
 
 test('at 1024x768 the map beside the list fits every marker of the default search', async () => {
-  const { page, map, errors } = await openSearchMap(TABLET);
+  const { page, map } = await openSearchMap(TABLET);
   // The first fit 500 ms after the map comes to rest.
   await page.waitForTimeout(1500);
   const frame = (await map.boundingBox())!;
@@ -167,12 +145,5 @@ test('at 1024x768 the map beside the list fits every marker of the default searc
     spread(points.map((point) => point.x)) > 0.6 * frame.width || spread(points.map((point) => point.y)) > 0.6 * frame.height,
     'the markers fill the map',
   );
-  mkdirSync(SHOTS, { recursive: true });
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(SHOTS, `tablet-${scheme}.png`) });
-  }
-  assert.deepEqual(errors, []);
-  await page.close();
+  await screenshots(page, 'results_map', 'map', ['tablet']);
 });

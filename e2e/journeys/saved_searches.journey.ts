@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { newAccount, submitEmail, WIZARD_DONE } from '../support/account';
-import { e2eTargets, launchBrowser, openApp } from '../support/browser';
+import { newAccount, submitEmail } from '../support/account';
+import { e2eTargets } from '../support/browser';
+import { journey, screenshotPath, screenshots } from '../support/journey';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'saved_searches');
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 /** This page's own requests to the saved searches, as "METHOD path". */
 function savedSearchRequests(page: Page): { line: string; body: unknown }[] {
@@ -26,14 +21,14 @@ function savedSearchRequests(page: Page): { line: string; body: unknown }[] {
   return seen;
 }
 
-async function openTabs(sessionStorage?: Record<string, string>) {
-  const opened = await openApp(browser, '/', { localStorage: WIZARD_DONE, sessionStorage });
-  await opened.page.getByTestId('search.list').waitFor({ timeout: 20_000 });
+async function openTabs() {
+  const opened = await app.open('/', { state: 'guest' });
+  await opened.page.getByTestId('search.list').waitFor();
   return opened;
 }
 
 test('logged out, Updates invites to log in and asks the server nothing', async () => {
-  const { page, errors } = await openTabs();
+  const { page } = await openTabs();
   const requests = savedSearchRequests(page);
   await page.getByRole('tab', { name: 'Updates' }).click();
   await page.getByText('Save your search', { exact: true }).waitFor();
@@ -41,15 +36,12 @@ test('logged out, Updates invites to log in and asks the server nothing', async 
   await page.getByRole('link', { name: 'Or log in' }).waitFor();
   assert.deepEqual(requests, []);
   assert.deepEqual(await accessibilityViolations(page), []);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, 'logged-out-phone-light.png') });
-  assert.deepEqual(errors, []);
-  await page.close();
+  await page.screenshot({ path: screenshotPath('saved_searches', 'logged-out-phone-light.png') });
 });
 
 test('Save logs in on the way, saves with the alerts chosen, and the saved search opens, is renamed and deleted', async () => {
   const account = await newAccount(e2eTargets().apiUrl, 'saved-searches');
-  const { page, errors } = await openTabs();
+  const { page } = await openTabs();
   const requests = savedSearchRequests(page);
   const summary = (await page.getByTestId('search.app_bar.search').textContent()) ?? '';
 
@@ -60,7 +52,7 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
   await page.getByRole('textbox', { name: 'Password' }).fill(account.password);
   await page.getByRole('button', { name: 'LOG IN' }).click();
   const title = page.getByRole('textbox', { name: 'Title' });
-  await title.waitFor({ timeout: 20_000 });
+  await title.waitFor();
   assert.equal(await title.inputValue(), summary);
   await page.getByTestId('search.page').waitFor();
 
@@ -69,24 +61,14 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
   await page.getByRole('link', { name: 'Save', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Updates', selected: true }).waitFor();
   const card = page.locator('[data-testid^="cell.saved_search."][data-testid$=".open"]').first();
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor();
   const created = requests.find((request) => request.line === 'POST /v1/saved-searches');
   assert.ok(created);
   const { title: sentTitle, push, email, digest, transactionTypes } = created.body as Record<string, unknown>;
   assert.deepEqual({ sentTitle, push, email, digest }, { sentTitle: 'Journey search', push: true, email: true, digest: false });
   assert.ok(Array.isArray(transactionTypes));
   await page.getByTestId(/^cell\.saved_search\.\d+\.(loading|empty)$/).or(page.locator('[data-testid^="cell."][data-testid$=".title"]')).first().waitFor();
-  mkdirSync(SHOTS, { recursive: true });
-  for (const [size, viewport] of [['phone', { width: 412, height: 915 }], ['tablet', { width: 1024, height: 768 }]] as const) {
-    await page.setViewportSize(viewport);
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: path.join(SHOTS, `cards-${size}-${scheme}.png`) });
-    }
-  }
-  await page.setViewportSize({ width: 412, height: 915 });
-  await page.emulateMedia({ colorScheme: 'light' });
+  await screenshots(page, 'saved_searches', 'cards');
   const cardId = /cell\.saved_search\.(\d+)\.open/.exec((await card.getAttribute('data-testid')) ?? '')?.[1];
   assert.ok(cardId);
 
@@ -112,6 +94,4 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Save your search', { exact: true }).waitFor();
   assert.ok(requests.some((request) => request.line === `DELETE /v1/saved-searches/${cardId}`));
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { launchBrowser, openApp } from '../support/browser';
+import { journey, PHONE, screenshotPath, TABLET } from '../support/journey';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'search');
-const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1024, height: 768 };
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 interface SearchRequest {
   readonly kind: 'list' | 'clusters' | 'markers' | 'totals';
@@ -27,8 +18,8 @@ interface SearchRequest {
 const KINDS: Record<string, SearchRequest['kind']> = { '': 'list', '/cluster': 'clusters', '/map': 'markers', '/totals': 'totals' };
 
 /** The search tab with this page's own search requests, as they leave. */
-async function openSearch(viewport = PHONE): Promise<{ page: Page; requests: SearchRequest[]; errors: string[] }> {
-  const { page, errors } = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+async function openSearch(viewport: { width: number; height: number } = PHONE): Promise<{ page: Page; requests: SearchRequest[] }> {
+  const { page } = await app.open('/', { state: 'guest' });
   const requests: SearchRequest[] = [];
   page.on('request', (request) => {
     const match = /\/v1\/search(\/cluster|\/map|\/totals)?$/.exec(new URL(request.url()).pathname);
@@ -37,8 +28,8 @@ async function openSearch(viewport = PHONE): Promise<{ page: Page; requests: Sea
     requests.push({ kind: KINDS[match[1] ?? ''] ?? 'list', paging: headers['x-pagination'], sorting: headers['x-sorting'], request });
   });
   await page.setViewportSize(viewport);
-  await page.getByTestId('search.list').waitFor({ timeout: 20_000 });
-  return { page, requests, errors };
+  await page.getByTestId('search.list').waitFor();
+  return { page, requests };
 }
 
 const list = (page: Page) => page.getByTestId('search.list');
@@ -65,7 +56,7 @@ async function listScrollTop(page: Page): Promise<number> {
 }
 
 test('the search tab shows the first page and its criteria, and pages in the next 25 at the end', async () => {
-  const { page, requests, errors } = await openSearch();
+  const { page, requests } = await openSearch();
   assert.match((await page.getByTestId('search.app_bar.search').textContent()) ?? '', /\d+ results/);
   assert.ok((await cards(page).count()) > 0);
   // The first page and the map leave together.
@@ -81,12 +72,10 @@ test('the search tab shows the first page and its criteria, and pages in the nex
   await page.waitForTimeout(300);
   assert.deepEqual(listRequests(requests).map((entry) => entry.paging), ['1,25', '2,25']);
   assert.deepEqual(await accessibilityViolations(page), []);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a sort choice asks for the list only, sorted, and the list is back at the top', async () => {
-  const { page, requests, errors } = await openSearch();
+  const { page, requests } = await openSearch();
   await scrollList(page, async () => (await listScrollTop(page)) > 1500);
   const before = requests.length;
 
@@ -98,12 +87,10 @@ test('a sort choice asks for the list only, sorted, and the list is back at the 
   const after = requests.slice(before);
   assert.deepEqual(after.map((entry) => [entry.kind, entry.paging, entry.sorting]), [['list', '1,25', 'descending,price']]);
   assert.equal(await listScrollTop(page), 0);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('List and Map switch the phone screen between the results and the map', async () => {
-  const { page, errors } = await openSearch();
+  const { page } = await openSearch();
   const switcher = page.getByRole('radiogroup', { name: 'List or map' });
   await switcher.getByRole('radio', { name: 'Map' }).click();
   await page.getByTestId('search.map').waitFor();
@@ -117,12 +104,10 @@ test('List and Map switch the phone screen between the results and the map', asy
   // The map stays made, out of sight.
   const hidden = await page.getByTestId('search.map').boundingBox();
   assert.ok(hidden && hidden.x >= PHONE.width);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a failed next page warns and the same page is asked for again', async () => {
-  const { page, requests, errors } = await openSearch();
+  const { page, requests } = await openSearch();
   let failures = 1;
   await page.route(/\/v1\/search$/, async (route) => {
     if (route.request().headers()['x-pagination'] === '2,25' && failures > 0) {
@@ -139,12 +124,10 @@ test('a failed next page warns and the same page is asked for again', async () =
   await page.waitForTimeout(100);
   await scrollList(page, async () => listRequests(requests).filter((entry) => entry.paging === '2,25').length === 2);
   assert.deepEqual(listRequests(requests).map((entry) => entry.paging), ['1,25', '2,25', '2,25']);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('offline, the search shows the lost-connection page, and TRY AGAIN searches again', async () => {
-  const { page, requests, errors } = await openSearch();
+  const { page, requests } = await openSearch();
   await page.context().setOffline(true);
   await page.getByRole('button', { name: 'Sort' }).click();
   await page.getByRole('menuitem', { name: 'Price ascending' }).click();
@@ -157,15 +140,12 @@ test('offline, the search shows the lost-connection page, and TRY AGAIN searches
   await tryAgain.click();
   await list(page).waitFor();
   assert.equal(requests.filter((entry) => entry.sorting === 'ascending,price').length, 1);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a tablet shows the map and a 390-wide list side by side; screenshots in both themes', async () => {
-  mkdirSync(SHOTS, { recursive: true });
   for (const [size, viewport] of [['phone', PHONE], ['tablet', TABLET]] as const) {
     for (const scheme of ['light', 'dark'] as const) {
-      const { page, errors } = await openSearch(viewport);
+      const { page } = await openSearch(viewport);
       await page.emulateMedia({ colorScheme: scheme });
       await cards(page).first().waitFor();
       if (size === 'tablet') {
@@ -177,8 +157,7 @@ test('a tablet shows the map and a 390-wide list side by side; screenshots in bo
         assert.ok(mapBox.x + mapBox.width <= listBox.x + 1);
       }
       await page.waitForTimeout(300);
-      await page.screenshot({ path: path.join(SHOTS, `${size}-${scheme}.png`) });
-      assert.deepEqual(errors, []);
+      await page.screenshot({ path: screenshotPath('search', `${size}-${scheme}.png`) });
       await page.close();
     }
   }

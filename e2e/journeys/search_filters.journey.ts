@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContextOptions, Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
-import { e2eTargets, launchBrowser } from '../support/browser';
+import { journey, screenshotPath } from '../support/journey';
 
-const SHOTS = path.resolve(__dirname, '..', '..', '.e2e-artifacts', 'screenshots', 'search_filters');
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(() => browser.close());
+const app = journey({ state: 'guest' });
 
 interface Criteria {
   readonly price?: { from?: number; to?: number };
@@ -22,28 +13,26 @@ interface Criteria {
   readonly tags?: string[];
 }
 
-const WIZARD_DONE_KEY = 'kelmora.preferences.key_onboarding_filter_wizard_completion';
-
 /** The search tab's filter screen, opened from its search box as a user does, with its totals requests recorded. */
 async function openFilters(context: BrowserContextOptions = {}, prepare?: (page: Page) => Promise<unknown>) {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, ...context });
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), WIZARD_DONE_KEY);
-  await prepare?.(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const totals: Request[] = [];
   const lists: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST') return;
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('/v1/search/totals')) totals.push(request);
-    if (pathname.endsWith('/v1/search')) lists.push(request);
+  const { page } = await app.open('/', {
+    context,
+    prepare: async (opened) => {
+      opened.on('request', (request) => {
+        if (request.method() !== 'POST') return;
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('/v1/search/totals')) totals.push(request);
+        if (pathname.endsWith('/v1/search')) lists.push(request);
+      });
+      await prepare?.(opened);
+    },
   });
-  await page.goto(e2eTargets().appUrl);
-  await page.getByTestId('search.list').waitFor({ timeout: 20_000 });
+  await page.getByTestId('search.list').waitFor();
   await page.getByTestId('search.app_bar.search').click();
   await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor({ timeout: 10_000 });
-  return { page, errors, totals, lists };
+  return { page, totals, lists };
 }
 
 const criteria = (request: Request): Criteria => request.postDataJSON() as Criteria;
@@ -58,7 +47,7 @@ async function answeredCount(request: Request): Promise<number> {
 const settle = (page: Page) => page.waitForTimeout(700);
 
 test('the filter screen asks for totals once, labels SEARCH with the count and refuses an inverted price', async () => {
-  const { page, errors, totals } = await openFilters();
+  const { page, totals } = await openFilters();
   await settle(page);
   assert.equal(totals.length, 1);
   const count = await answeredCount(totals[0]!);
@@ -72,7 +61,7 @@ test('the filter screen asks for totals once, labels SEARCH with the count and r
   await settle(page);
   assert.equal(totals.length, 1, 'nothing asked while the range is inverted');
   assert.equal(await searchButton(page).isDisabled(), true);
-  await page.screenshot({ path: path.join(SHOTS, 'invalid_price.png') });
+  await page.screenshot({ path: screenshotPath('search_filters', 'invalid_price.png') });
 
   await max.fill('300');
   await settle(page);
@@ -87,41 +76,38 @@ test('the filter screen asks for totals once, labels SEARCH with the count and r
   await page.getByRole('button', { name: 'Show more (1 filter)' }).waitFor();
   await settle(page);
   assert.deepEqual(criteria(totals.at(-1)!).tags, ['hasGarden']);
-  assert.deepEqual(errors, []);
 });
 
 test('a place picked in the location picker becomes a tag and a city of the totals; SEARCH reloads the list there', async () => {
-  const { page, errors, totals, lists } = await openFilters();
+  const { page, totals, lists } = await openFilters();
   const listsBefore = lists.length;
   await page.getByRole('button', { name: 'Add location' }).click();
   await page.getByRole('heading', { name: 'Add location' }).waitFor();
   await page.getByRole('textbox', { name: 'City, zip code, province or region' }).fill('bru');
   await page.getByRole('button', { name: 'Brussels (1000)' }).click();
   await page.getByRole('button', { name: 'Remove Brussels (1000)' }).waitFor();
-  await page.screenshot({ path: path.join(SHOTS, 'picker.png') });
+  await page.screenshot({ path: screenshotPath('search_filters', 'picker.png') });
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor();
   await page.getByRole('button', { name: 'Remove Brussels (1000)' }).waitFor();
   await settle(page);
   assert.deepEqual(criteria(totals.at(-1)!).cityIds, [1000]);
-  await page.screenshot({ path: path.join(SHOTS, 'filters_with_place.png') });
+  await page.screenshot({ path: screenshotPath('search_filters', 'filters_with_place.png') });
 
   await searchButton(page).click();
   await page.getByTestId('search.list').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'What are you looking for?' }).count(), 0);
   assert.equal(lists.length, listsBefore + 1);
   assert.deepEqual(criteria(lists.at(-1)!).cityIds, [1000]);
-  assert.deepEqual(errors, []);
 });
 
 test('"Current location" with geolocation granted closes the picker with the position tag', async () => {
-  const { page, errors } = await openFilters({ geolocation: { latitude: 50.85, longitude: 4.35 }, permissions: ['geolocation'] });
+  const { page } = await openFilters({ geolocation: { latitude: 50.85, longitude: 4.35 }, permissions: ['geolocation'] });
   await page.getByRole('button', { name: 'Add location' }).click();
   await page.getByRole('button', { name: 'Current location' }).click();
   await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor();
   await page.getByRole('button', { name: 'Remove Current location' }).waitFor();
-  assert.deepEqual(errors, []);
 });
 
 test('"Current location" with geolocation refused shows the reason and keeps the picker open', async () => {
@@ -142,6 +128,6 @@ test('"Current location" with geolocation refused shows the reason and keeps the
   await page.getByRole('button', { name: 'Add location' }).click();
   await page.getByRole('button', { name: 'Current location' }).click();
   await page.getByText('Location services are denied').waitFor();
-  await page.screenshot({ path: path.join(SHOTS, 'position_refused.png') });
+  await page.screenshot({ path: screenshotPath('search_filters', 'position_refused.png') });
   assert.equal(await page.getByRole('heading', { name: 'Add location' }).count(), 1);
 });

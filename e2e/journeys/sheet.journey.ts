@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openCatalogue } from '../support/browser';
+import { DEV_CATALOGUE_PATH } from '../support/browser';
+import { journey } from '../support/journey';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 /** Drags with the mouse from the sheet's price line by `dy` pixels, in small steps as a hand would. */
 async function dragHeader(page: Page, dy: number): Promise<void> {
@@ -29,9 +28,9 @@ async function askSheet(page: Page, expected: string): Promise<void> {
 }
 
 test('the detail sheet opens and closes under a mouse drag, also after a resize to tablet width', async () => {
-  const { page, errors } = await openCatalogue(browser);
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
   const demo = page.getByTestId('catalogue.sheet.demo');
-  await demo.waitFor({ timeout: 20_000 });
+  await demo.waitFor();
   await demo.scrollIntoViewIfNeeded();
 
   await askSheet(page, 'collapsed');
@@ -56,6 +55,4 @@ test('the detail sheet opens and closes under a mouse drag, also after a resize 
   await dragHeader(page, -400);
   await askSheet(page, 'extended');
 
-  assert.deepEqual(errors, []);
-  await page.close();
 });

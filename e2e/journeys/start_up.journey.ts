@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
 import { welcomeScreen } from '../support/account';
-import { launchBrowser, openApp, openCatalogue } from '../support/browser';
+import { DEV_CATALOGUE_PATH } from '../support/browser';
+import { journey, type JourneyPageOptions } from '../support/journey';
 import { wizardFirstStep } from '../support/wizard';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
-const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
 const hoursFromNow = (hours: number) => String(Date.now() + hours * 3_600_000);
 
 /**
@@ -21,25 +19,23 @@ const hoursFromNow = (hours: number) => String(Date.now() + hours * 3_600_000);
  */
 async function firstRoute(page: Page): Promise<string | null> {
   const title = page.getByTestId('route_placeholder.title').first();
-  await title.or(welcomeScreen(page)).or(wizardFirstStep(page)).or(page.getByRole('tab').first()).first().waitFor({ timeout: 20_000 });
+  await title.or(welcomeScreen(page)).or(wizardFirstStep(page)).or(page.getByRole('tab').first()).first().waitFor();
   if (await wizardFirstStep(page).isVisible()) return '/onboarding-transaction-type-view';
   if (await welcomeScreen(page).isVisible()) return '/onboarding-view';
   return (await page.getByRole('tab').count()) === 4 ? '/tab-navigation-view' : title.textContent();
 }
 
 test('a fresh browser starts on the welcome screen, titled kelmora, without errors', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page } = await app.open();
 
   assert.equal(await firstRoute(page), '/onboarding-view');
   assert.equal(await page.title(), 'kelmora');
   assert.deepEqual(await accessibilityViolations(page), []);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('the first screen follows the wizard flag and the stored session', async () => {
-  const cases = [
-    { localStorage: WIZARD_DONE, expected: '/tab-navigation-view' },
+  const cases: (JourneyPageOptions & { expected: string })[] = [
+    { state: 'guest', expected: '/tab-navigation-view' },
     {
       sessionStorage: { key_access_token: 'stand-in-token', key_access_token_expiration: hoursFromNow(1) },
       expected: '/onboarding-transaction-type-view',
@@ -50,15 +46,14 @@ test('the first screen follows the wizard flag and the stored session', async ()
     },
   ];
   for (const { expected, ...storage } of cases) {
-    const { page, errors } = await openApp(browser, '/', storage);
+    const { page } = await app.open('/', storage);
     assert.equal(await firstRoute(page), expected);
-    assert.deepEqual(errors, []);
     await page.close();
   }
 });
 
 test('an error nothing catches replaces the app with the error page, not a blank one', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await app.open('/', { expectedErrors: /^uncaught in a journey$/ });
   await firstRoute(page);
 
   await page.evaluate(() => {
@@ -71,15 +66,14 @@ test('an error nothing catches replaces the app with the error page, not a blank
   await title.waitFor({ timeout: 10_000 });
   assert.equal(await title.textContent(), 'Something went wrong');
   assert.deepEqual(errors, ['uncaught in a journey']);
-  await page.close();
 });
 
 test('Escape and the browser back act as the system back', async () => {
-  const { page, errors } = await openCatalogue(browser);
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
   const open = page.getByRole('button', { name: 'Open /profile-view' });
   const profile = page.getByTestId('profile.page');
   const catalogue = page.getByTestId('catalogue.title');
-  await open.waitFor({ timeout: 20_000 });
+  await open.waitFor();
 
   await open.click();
   await profile.waitFor();
@@ -93,6 +87,4 @@ test('Escape and the browser back act as the system back', async () => {
   await profile.waitFor({ state: 'detached' });
   assert.ok(await catalogue.isVisible());
   assert.ok(page.url().endsWith('/dev-catalogue'));
-  assert.deepEqual(errors, []);
-  await page.close();
 });

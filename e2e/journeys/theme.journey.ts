@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { DEV_CATALOGUE_PATH } from '../support/browser';
+import { journey } from '../support/journey';
 
-import { launchBrowser, openCatalogue } from '../support/browser';
-
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 test('switching to the dark theme redraws the components and back', async () => {
-  const { page, errors } = await openCatalogue(browser);
+  const { page } = await app.open(DEV_CATALOGUE_PATH);
   const panel = page.getByTestId('catalogue.theme.panel');
-  await panel.waitFor({ timeout: 20_000 });
+  await panel.waitFor();
   const background = () => panel.evaluate((element) => getComputedStyle(element).backgroundColor);
 
   const light = await background();
@@ -29,6 +26,4 @@ test('switching to the dark theme redraws the components and back', async () => 
   }, light);
 
   assert.notEqual(dark, light);
-  assert.deepEqual(errors, []);
-  await page.close();
 });

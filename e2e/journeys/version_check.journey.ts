@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, openApp } from '../support/browser';
+import { e2eTargets } from '../support/browser';
+import { journey } from '../support/journey';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
-
-const WIZARD_DONE = { 'kelmora.preferences.key_onboarding_filter_wizard_completion': 'true' };
+const app = journey();
 
 /** This page's version requirements; the stand-in's own answer stays as it is for the other journeys. */
 const answerVersions = (requirements: Record<string, unknown>) => (page: Page) =>
@@ -23,8 +20,8 @@ const answerVersions = (requirements: Record<string, unknown>) => (page: Page) =
   );
 
 test('an unsupported version is blocked: nothing closes the dialog, its button opens the store, a launch link opens beneath it', async () => {
-  const { page, errors } = await openApp(browser, '/nl/detail/KL1179', {
-    localStorage: WIZARD_DONE,
+  const { page } = await app.open('/nl/detail/KL1179', {
+    state: 'guest',
     prepare: async (page) => {
       await answerVersions({ minimumVersion: '99.0.0' })(page);
       // No store here: the tab it opens gets a page of its own.
@@ -32,8 +29,8 @@ test('an unsupported version is blocked: nothing closes the dialog, its button o
     },
   });
   const dialog = page.getByRole('dialog', { name: 'App Version' });
-  await dialog.waitFor({ timeout: 20_000 });
-  await page.getByTestId('price_info.price').waitFor({ timeout: 20_000 });
+  await dialog.waitFor();
+  await page.getByTestId('price_info.price').waitFor();
 
   await page.keyboard.press('Escape');
   await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 }, force: true });
@@ -47,18 +44,16 @@ test('an unsupported version is blocked: nothing closes the dialog, its button o
   assert.match(store.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
   await store.close();
   assert.equal(await dialog.isVisible(), true);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('a coming end of life warns once, dated in the app language; Doorgaan closes it', async () => {
-  const { page, errors } = await openApp(browser, '/', {
-    localStorage: WIZARD_DONE,
+  const { page } = await app.open('/', {
+    state: 'guest',
     locale: 'nl-BE',
     prepare: answerVersions({ endOfLifeVersions: [{ version: '99.0.0', date: '2030-12-31T12:00:00Z' }] }),
   });
   const dialog = page.getByRole('dialog', { name: 'Waarschuwing' });
-  await dialog.waitFor({ timeout: 20_000 });
+  await dialog.waitFor();
   assert.match((await dialog.textContent()) ?? '', /voor 31\/12\/2030\./);
 
   await dialog.getByRole('button', { name: 'Doorgaan' }).click();
@@ -66,6 +61,4 @@ test('a coming end of life warns once, dated in the app language; Doorgaan close
   await page.getByRole('tab').nth(1).click();
   await page.waitForTimeout(1500);
   assert.equal(await page.getByRole('dialog').count(), 0);
-  assert.deepEqual(errors, []);
-  await page.close();
 });

@@ -1,31 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { accessibilityViolations } from '../support/accessibility';
-import { recordRequests, welcomeScreen, WIZARD_DONE } from '../support/account';
-import { launchBrowser, openApp } from '../support/browser';
+import { recordRequests, welcomeScreen } from '../support/account';
+import { journey, JOURNEY_TIMEOUT } from '../support/journey';
 import { skipWizard, waitForTabs, wizardFirstStep } from '../support/wizard';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey();
 
 /** The body of the first list search the page sent, parsed. */
 async function firstSearchBody(page: Page, searches: readonly Request[]): Promise<Record<string, unknown>> {
-  for (let waited = 0; searches.length === 0 && waited < 20_000; waited += 100) await page.waitForTimeout(100);
+  for (let waited = 0; searches.length === 0 && waited < JOURNEY_TIMEOUT; waited += 100) await page.waitForTimeout(100);
   assert.ok(searches.length > 0, 'no search was sent');
   return JSON.parse(searches[0]!.postData() ?? 'null') as Record<string, unknown>;
 }
 
 async function skipWelcome(page: Page): Promise<void> {
-  await welcomeScreen(page).click({ timeout: 20_000 });
-  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
+  await welcomeScreen(page).click();
+  await wizardFirstStep(page).waitFor();
 }
 
 test('a first start through every step: the search tab\'s first search carries the answers, and a reload opens the tabs', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page } = await app.open();
   const searches = recordRequests(page, '/v1/search');
   await skipWelcome(page);
   assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
@@ -84,23 +82,19 @@ test('a first start through every step: the search tab\'s first search carries t
   await page.reload();
   await waitForTabs(page);
   assert.equal(await wizardFirstStep(page).count(), 0);
-  assert.deepEqual(errors, []);
-  await page.close();
 });
 
 test('every step skipped: an older start filter is gone and the first search carries the default one', async () => {
-  const reference = await openApp(browser, '/', { localStorage: WIZARD_DONE });
+  const reference = await app.open('/', { state: 'guest' });
   const defaultSearches = recordRequests(reference.page, '/v1/search');
   await waitForTabs(reference.page);
   const expected = await firstSearchBody(reference.page, defaultSearches);
   await reference.page.close();
 
   const older = JSON.stringify({ storage_key_initial_filters: JSON.stringify({ propertyTypes: ['garage'] }) });
-  const { page, errors } = await openApp(browser, '/', { localStorage: { 'kelmora.documents.storage_file_filters': older } });
+  const { page } = await app.open('/', { localStorage: { 'kelmora.documents.storage_file_filters': older } });
   const searches = recordRequests(page, '/v1/search');
   await skipWelcome(page);
   await skipWizard(page);
   assert.deepEqual(await firstSearchBody(page, searches), expected);
-  assert.deepEqual(errors, []);
-  await page.close();
 });

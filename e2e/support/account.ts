@@ -36,7 +36,7 @@ export function recordRequests(page: Page, suffix: string): Request[] {
 /** Types the address on the welcome screen and taps NEXT. */
 export async function submitEmail(page: Page, email: string): Promise<void> {
   const field = page.getByRole('textbox', { name: 'To get started, what is your email?' });
-  await field.waitFor({ timeout: 20_000 });
+  await field.waitFor();
   await field.fill(email);
   await page.getByRole('button', { name: 'NEXT' }).click();
 }
@@ -44,7 +44,7 @@ export async function submitEmail(page: Page, email: string): Promise<void> {
 /** The route placeholder's title once one is shown (screens not built yet show it). */
 export async function placeholderRoute(page: Page): Promise<string | null> {
   const title = page.getByTestId('route_placeholder.title').first();
-  await title.waitFor({ timeout: 20_000 });
+  await title.waitFor();
   return title.textContent();
 }
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** Debian's chromium on PATH, or the one named by CHROMIUM_PATH. Never a downloaded browser. */
 export function findChromium(): string {
@@ -53,6 +53,8 @@ export interface OpenAppOptions {
   readonly sessionStorage?: Readonly<Record<string, string>>;
   /** The browser's language, such as "nl-BE"; the app's language follows it on a first start. */
   readonly locale?: string;
+  /** More settings of the page's own context, such as a granted geolocation. */
+  readonly context?: BrowserContextOptions;
   /** Runs on the new page before the app loads, to set up routes of this page only. */
   readonly prepare?: (page: Page) => Promise<unknown>;
 }
@@ -66,7 +68,7 @@ export async function openApp(
   path = '/',
   options: OpenAppOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: options.locale });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: options.locale, ...options.context });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.localStorage || options.sessionStorage) {
@@ -85,8 +87,3 @@ export async function openApp(
 
 /** The development catalogue's address in the web build. */
 export const DEV_CATALOGUE_PATH = '/dev-catalogue';
-
-/** Opens the development component catalogue; catalogue journeys start here. */
-export function openCatalogue(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  return openApp(browser, DEV_CATALOGUE_PATH);
-}

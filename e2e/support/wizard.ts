@@ -7,12 +7,12 @@ export function wizardFirstStep(page: Page) {
 
 /** The main tab frame, found by its four tabs. */
 export async function waitForTabs(page: Page): Promise<void> {
-  await page.getByRole('tab').nth(3).waitFor({ timeout: 20_000 });
+  await page.getByRole('tab').nth(3).waitFor();
 }
 
 /** From the wizard's first step: SKIP on every step, then "Show results"; ends on the tabs. */
 export async function skipWizard(page: Page): Promise<void> {
-  await wizardFirstStep(page).waitFor({ timeout: 20_000 });
+  await wizardFirstStep(page).waitFor();
   for (const step of ['1/4', '2/4', '3/4']) {
     await page.getByRole('heading', { name: step }).waitFor();
     await page.getByRole('button', { name: 'SKIP' }).click();

@@ -6,6 +6,7 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { ELocationType } from '@/_1_domain/models/locations/e_location_type';
 import { Location } from '@/_1_domain/models/locations/location';
 import { type ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
+import { searchTotals } from '@/_1_domain/models/search/fake_search_totals';
 import { RangeSelection } from '@/_1_domain/models/search/range_selection';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import type { SearchTotals } from '@/_1_domain/models/search/search_totals';
@@ -42,17 +43,6 @@ import { INavigationService } from '../../0_app/i_navigation_service';
 import { registerScreenFakes } from '../base/fake_screen_services';
 import { IFilterLocationViewModelService } from '../location/i_filter_location_view_model_service';
 import { LocationViewModelService } from '../location/location_view_model_service';
-
-const totals = (totalCount: number, extra: Partial<SearchTotals> = {}): SearchTotals => ({
-  totalCount,
-  propertyTypeTotals: [],
-  epcRatingTotals: [],
-  stateTotals: [],
-  userTypeTotals: [],
-  facadeTotals: [],
-  tagTotals: [],
-  ...extra,
-});
 
 /** Holds each totals answer until the test releases it; records the criteria sent. */
 class HeldTotals {
@@ -186,11 +176,11 @@ describe('SearchFiltersViewModelService totals', () => {
     ['no result', 0, 'SEARCH (0 RESULTS)'],
     ['many', 1234, 'SEARCH (1234 RESULTS)'],
   ])('labels SEARCH for %s, and "SEARCH" while the request runs', async (_name, count, label) => {
-    const { service, changeNotifier } = await open(undefined, totals(9));
+    const { service, changeNotifier } = await open(undefined, searchTotals({ totalCount: 9 }));
     expect(searchButton(service).label).toBe('SEARCH (9 RESULTS)');
     await jest.advanceTimersByTimeAsync(300);
     expect(searchButton(service).label).toBe('SEARCH');
-    await search.answer(0, asResponse(totals(count)));
+    await search.answer(0, asResponse(searchTotals({ totalCount: count })));
     expect(searchButton(service).label).toBe(label);
     expect(changeNotifier.totals?.totalCount).toBe(count);
   });
@@ -204,8 +194,8 @@ describe('SearchFiltersViewModelService totals', () => {
     await jest.advanceTimersByTimeAsync(300);
     expect(search.sent).toHaveLength(2);
     expect([search.sent[1]!.propertyStates, search.sent[1]!.facades]).toEqual([['newState'], ['detached']]);
-    await search.answer(1, asResponse(totals(5, { facadeTotals: [{ key: 'detached', docCount: 5 }] })));
-    await search.answer(0, asResponse(totals(500)));
+    await search.answer(1, asResponse(searchTotals({ totalCount: 5, facadeTotals: [{ key: 'detached', docCount: 5 }] })));
+    await search.answer(0, asResponse(searchTotals({ totalCount: 500 })));
     expect(searchButton(service).label).toBe('SEARCH (5 RESULTS)');
     expect(service.isLoadingTotals.value).toBe(false);
     expect(service.facadeTypeViewModelService.rows.value[0]!.count).toBe(5);
@@ -215,7 +205,7 @@ describe('SearchFiltersViewModelService totals', () => {
     ['a failure', failedWithResult<SearchTotals>('E0002')],
     ['a success without data', asResponse(undefined as unknown as SearchTotals)],
   ])('%s shows the generic dialog without a code and keeps the stored count', async (_name, result) => {
-    const { service } = await open(undefined, totals(3, { tagTotals: [{ key: 'garden', docCount: 2 }] }));
+    const { service } = await open(undefined, searchTotals({ totalCount: 3, tagTotals: [{ key: 'garden', docCount: 2 }] }));
     const shown: string[] = [];
     service.dialogService.showDialogWithConfig = (config) => {
       shown.push(`${config.title}: ${config.message}`);
@@ -277,7 +267,7 @@ describe('SearchFiltersViewModelService actions', () => {
       }),
     );
     await jest.advanceTimersByTimeAsync(300);
-    await search.answer(0, asResponse(totals(1)));
+    await search.answer(0, asResponse(searchTotals({ totalCount: 1 })));
     const clear = service.bottomItems.value[1] as LinkButtonListItem;
     await clear.command.execute();
     await jest.advanceTimersByTimeAsync(300);

@@ -1,3 +1,4 @@
+import { searchTotals } from '@/_1_domain/models/search/fake_search_totals';
 import { DecodingError } from '@/_1_domain/response/request_failure';
 import { decode } from '@/_2_1_api/utils/json';
 
@@ -19,16 +20,7 @@ const total = (key: unknown, docCount = 1) => ({ docCount, key });
 
 describe('SearchTotalsResponseDto', () => {
   it('gives the total and six empty lists for empty lists', () => {
-    expect(read({ criteria: '12 results' })).toEqual({
-      criteria: '12 results',
-      totalCount: 12,
-      propertyTypeTotals: [],
-      epcRatingTotals: [],
-      stateTotals: [],
-      userTypeTotals: [],
-      facadeTotals: [],
-      tagTotals: [],
-    });
+    expect(read({ criteria: '12 results' })).toEqual(searchTotals({ criteria: '12 results', totalCount: 12 }));
   });
 
   it('reads keys by wire value, strangers as unknown, in answer order', () => {

@@ -9,8 +9,8 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { EAdditionalOptions } from '@/_1_domain/models/search/e_additional_options';
 import { type EPropertySubType } from '@/_1_domain/models/search/e_property_sub_type';
 import { EPropertyType } from '@/_1_domain/models/search/e_property_type';
+import { searchTotals } from '@/_1_domain/models/search/fake_search_totals';
 import { RangeSelection } from '@/_1_domain/models/search/range_selection';
-import type { SearchTotals } from '@/_1_domain/models/search/search_totals';
 
 import { digitsOnly } from './digits_only';
 import { DropdownRangeViewModelService } from './dropdown_range_view_model_service';
@@ -27,17 +27,6 @@ import { INavigationService } from '../../../0_app/i_navigation_service';
 import { registerScreenFakes } from '../../base/fake_screen_services';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-const totals = (extra: Partial<SearchTotals> = {}): SearchTotals => ({
-  totalCount: 0,
-  propertyTypeTotals: [],
-  epcRatingTotals: [],
-  stateTotals: [],
-  userTypeTotals: [],
-  facadeTotals: [],
-  tagTotals: [],
-  ...extra,
-});
 
 const navigation = { navigateToEnergyRatingOverviewView: jest.fn(() => new Promise<unknown>(() => undefined)) };
 
@@ -70,7 +59,7 @@ describe('FilterSectionViewModelService protocol', () => {
     const section = new FacadeTypeViewModelService();
     section.initialise();
     section.resetHasChanged();
-    section.updateCounters(totals());
+    section.updateCounters(searchTotals());
     await flush();
     expect(section.hasChanged).toBe(false);
     await section.onItemTapped(section.rows.value[0]!);
@@ -144,7 +133,7 @@ describe('PropertyTypesViewModelService', () => {
       'house', 'land', 'apartment', 'garage', 'studentHouse', 'enterprise', 'investmentProperty', 'other',
     ]);
     section.updateCounters(
-      totals({ propertyTypeTotals: [{ key: house, docCount: 12, nestedResults: [{ key: 'villa', docCount: 5 }] }] }),
+      searchTotals({ propertyTypeTotals: [{ key: house, docCount: 12, nestedResults: [{ key: 'villa', docCount: 5 }] }] }),
     );
     section.clearSelection();
     const header = group(section, house);
@@ -271,7 +260,7 @@ describe('SelectableListViewModelService subclasses', () => {
     const garden = () => section.rows.value.find((row) => row.value === EAdditionalOptions.garden)!;
     expect(section.rows.value.every((row) => row.count === undefined)).toBe(true);
     expect(garden().selectionState).toBe(ESelectionState.selected);
-    section.updateCounters(totals({ tagTotals: [{ key: EAdditionalOptions.lot, docCount: 4 }] }));
+    section.updateCounters(searchTotals({ tagTotals: [{ key: EAdditionalOptions.lot, docCount: 4 }] }));
     expect([garden().count, section.rows.value[1]!.count]).toEqual([0, 4]);
     section.clearSelection();
     expect([garden().count, garden().selectionState, section.selectedValues.value]).toEqual([0, ESelectionState.notSelected, []]);
