@@ -114,6 +114,12 @@ describe('AnnouncementDto', () => {
 });
 
 describe('FavoriteAnnouncementDto', () => {
+  it('reads the card fields as a result card does', () => {
+    const json = { id: 5, price: 250000, pricePrefix: 'from', lastChange: 'new', title: 'Flat', pills: { BEDROOMS: 2 }, logo: true, epc: 'flandersB' };
+    const favorite = favoriteAnnouncementDto.toModel(decode(favoriteAnnouncementDto.FavoriteAnnouncementDto, json, 'x'));
+    expect(favorite).toEqual({ ...readCard(json), immoType: 'announcement' });
+  });
+
   it('is always a listing without a price range', () => {
     const json = { id: 5, logo: false, type: 'project', priceRange: { from: 1, to: 2 }, epc: 'brusselsC' };
     const card = favoriteAnnouncementDto.toModel(decode(favoriteAnnouncementDto.FavoriteAnnouncementDto, json, 'x'));

@@ -7,8 +7,9 @@ import { EPropertyTypeDto } from '@/_2_1_api/api/search/dto/e_property_type_dto'
 import { ETransactionTypeDto } from '@/_2_1_api/api/search/dto/e_transaction_type_dto';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
+import { cardFieldsToModel } from './announcement_card_fields';
 import { ECommercialStatusDto } from './e_commercial_status_dto';
-import { toEnergyRating, toEnergyRatingWire } from './e_energy_rating_dto';
+import { toEnergyRatingWire } from './e_energy_rating_dto';
 import { EImmoTypeDto } from './e_immo_type_dto';
 import * as pillsDto from './pills_dto';
 import * as projectPriceRangeDto from './project_price_range_dto';
@@ -38,16 +39,9 @@ export const AnnouncementDto = z.object({
 export type AnnouncementDto = z.infer<typeof AnnouncementDto>;
 
 export const toModel = (dto: AnnouncementDto): Announcement => ({
-  id: dto.id,
-  price: dto.price ?? undefined,
-  pricePrefix: dto.pricePrefix ?? undefined,
-  lastChange: dto.lastChange ?? undefined,
-  title: dto.title ?? undefined,
-  pills: dto.pills ? pillsDto.toModel(dto.pills) : undefined,
+  ...cardFieldsToModel(dto),
   priceRange: dto.priceRange ? projectPriceRangeDto.toModel(dto.priceRange) : undefined,
-  epc: toEnergyRating(dto.epc),
   immoType: EImmoTypeDto.fromValue(dto.type) ?? EImmoType.unknown,
-  logo: dto.logo,
 });
 
 interface ReadableEnum<M extends string> {

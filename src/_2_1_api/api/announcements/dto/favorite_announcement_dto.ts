@@ -4,7 +4,8 @@ import type { Announcement } from '@/_1_domain/models/announcements/announcement
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { JsonObject } from '@/_2_1_api/utils/json';
 
-import { toEnergyRating, toEnergyRatingWire } from './e_energy_rating_dto';
+import { cardFieldsToModel } from './announcement_card_fields';
+import { toEnergyRatingWire } from './e_energy_rating_dto';
 import * as pillsDto from './pills_dto';
 
 /** One card of the favourites list; every favourite is a listing, so it has no type or price range. */
@@ -21,16 +22,9 @@ export const FavoriteAnnouncementDto = z.object({
 export type FavoriteAnnouncementDto = z.infer<typeof FavoriteAnnouncementDto>;
 
 export const toModel = (dto: FavoriteAnnouncementDto): Announcement => ({
-  id: dto.id,
-  price: dto.price ?? undefined,
-  pricePrefix: dto.pricePrefix ?? undefined,
-  lastChange: dto.lastChange ?? undefined,
-  title: dto.title ?? undefined,
-  pills: dto.pills ? pillsDto.toModel(dto.pills) : undefined,
+  ...cardFieldsToModel(dto),
   priceRange: undefined,
-  epc: toEnergyRating(dto.epc),
   immoType: EImmoType.announcement,
-  logo: dto.logo,
 });
 
 export const toJson = (dto: FavoriteAnnouncementDto): JsonObject => ({
