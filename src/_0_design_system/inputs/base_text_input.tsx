@@ -11,6 +11,8 @@ export interface BaseTextInputProps {
   readonly hasLabelSpacing: boolean;
   readonly text: string;
   readonly onChangeText: (text: string) => void;
+  /** The user left the field. */
+  readonly onBlur?: () => void;
   readonly keyboardType?: KLKeyboardType;
   readonly hasError: boolean;
   readonly isRequired: boolean;
@@ -73,7 +75,10 @@ export function BaseTextInput(props: BaseTextInputProps) {
             value={props.text}
             onChangeText={props.onChangeText}
             onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onBlur={() => {
+              setFocused(false);
+              props.onBlur?.();
+            }}
             onSubmitEditing={() => props.onSubmitted?.(props.text)}
             submitBehavior={isMultiline ? 'newline' : props.onSubmitted === undefined ? 'submit' : 'blurAndSubmit'}
             keyboardType={nativeKeyboardType(props.keyboardType)}

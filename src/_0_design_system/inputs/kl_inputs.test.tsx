@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NumberInputItem } from '@/qx_input/items/number_input_item';
 import { SelectionInputItem } from '@/qx_input/items/selection_input_item';
@@ -40,6 +41,21 @@ describe('KLTextInput', () => {
 
     fireEvent.changeText(screen.getByLabelText('Postcode'), '1000');
     expect(screen.getByTestId('postcode.error')).toHaveTextContent('');
+  });
+
+  test.each([
+    ['leaves it', 'Four digits', (field: ReactTestInstance) => fireEvent(field, 'blur')],
+    ['types in it', 'Required', (field: ReactTestInstance) => fireEvent.changeText(field, '')],
+  ])('keeps a failed rule hidden, whatever validated it, until the user %s', (_name, shown, touch) => {
+    const { property, item } = postcodeField();
+    const screen = render(<KLTextInput inputItem={item} testID="postcode" />);
+    act(() => {
+      property.value = '10a';
+    });
+    expect(screen.getByTestId('postcode.error')).toHaveTextContent('');
+
+    act(() => touch(screen.getByLabelText('Postcode')));
+    expect(screen.getByTestId('postcode.error')).toHaveTextContent(shown);
   });
 
   it('shows a value set from code and leaves a text property without a value when the field stays empty', () => {

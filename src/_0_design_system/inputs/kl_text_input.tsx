@@ -44,7 +44,8 @@ function applyEdit<T>(property: InputProperty<T>, text: string, isNumberField: b
 /**
  * A form field bound both ways to an input item: typing sets the property
  * (as a number in a number field), a value set by code replaces the text, and
- * the first failing rule shows as a red border and its message.
+ * the first failing rule shows as a red border and its message once the field
+ * is touched.
  */
 export function KLTextInput<T>({
   inputItem,
@@ -63,7 +64,9 @@ export function KLTextInput<T>({
   const theme = useKLTheme();
   const labels = useKLAccessibilityTexts();
   const property = inputItem.inputProperty;
-  const failed = useListenable(property.failedValidatorNotifier);
+  const [failedRule, isTouched] = useListenable([property.failedValidatorNotifier, property.isTouchedNotifier]);
+  // A form opens clean: a field shows its error once the user has typed in it or left it.
+  const failed = isTouched ? failedRule : null;
   const isNumberField = isNumberKeyboard(keyboardType);
   const [text, setText] = useState(() => textForValue(property.value, '', isNumberField));
   const textRef = useRef(text);
@@ -84,6 +87,7 @@ export function KLTextInput<T>({
       const next = inputFormatter === undefined ? typed : inputFormatter(typed, textRef.current);
       textRef.current = next;
       setText(next);
+      property.markTouched();
       applyEdit(property, next, isNumberField);
     },
     [inputFormatter, isNumberField, property],
@@ -97,6 +101,7 @@ export function KLTextInput<T>({
         hasLabelSpacing={hasLabelSpacing}
         text={text}
         onChangeText={onChangeText}
+        onBlur={property.markTouched}
         keyboardType={keyboardType}
         hasError={failed !== null}
         isRequired={hasRequiredValidator(property.validators)}

@@ -6,12 +6,15 @@ import type { FieldValidator } from '../validators/field_validator';
 /**
  * A form value with its rules. Creating one does not validate: an invalid
  * initial value shows no error until the value is set or `validate` runs.
+ * A field shows the error only once it is touched, whatever validated it.
  */
 export class InputProperty<T> extends ChangeNotifier {
   /** The message of the first failing rule; null when valid or not yet validated. */
   readonly errorNotifier = new ValueNotifier<string | null>(null);
   readonly failedValidatorNotifier = new ValueNotifier<FieldValidator<T> | null>(null);
   readonly valueNotifier: ValueNotifier<T>;
+  /** True once the user has typed in the field or left it; never false again. */
+  readonly isTouchedNotifier = new ValueNotifier(false);
   private current: T;
 
   constructor(
@@ -38,6 +41,11 @@ export class InputProperty<T> extends ChangeNotifier {
     this.notifyListeners();
     this.valueNotifier.value = next;
   }
+
+  /** The user typed in the field or left it: from now on it shows its error. Bound, for a field's blur. */
+  readonly markTouched = (): void => {
+    this.isTouchedNotifier.value = true;
+  };
 
   /** Runs the rules in order and stops at the first that fails. */
   validate(): boolean {
