@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackgroundProps, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { KLDraggableBottomSheetController } from './kl_draggable_bottom_sheet_controller';
 import { SheetDriver, type SheetPorts } from './sheet_driver';
 import { collapsedExtent, SHEET_MAX_EXTENT } from './sheet_extents';
+import { useClipScrollLock } from './use_clip_scroll_lock';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import type { BaseListItem } from '../../cells/models/base_list_item';
 import { DefaultListTemplateSelector } from '../../cells/selector/default_list_template_selector';
@@ -150,12 +151,16 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
     return [low, Math.max(low + 1, SHEET_MAX_EXTENT * height)];
   }, [areaHeight, minExtent]);
 
+  const area = useRef<View>(null);
+  useClipScrollLock(area);
+
   const scrollComponent = useBottomSheetScrollableCreator();
   const onUserDrag = useCallback(() => driver.userDragged(), [driver]);
 
   const radius = { borderTopLeftRadius: 16, borderTopRightRadius: 16 };
   return (
     <View
+      ref={area}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
@@ -168,6 +173,8 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         enableOverDrag={false}
+        // The keyboard may take the sheet to its full extent, never past it.
+        keyboardBehavior="extend"
         animateOnMount={false}
         animatedPosition={position}
         handleComponent={null}

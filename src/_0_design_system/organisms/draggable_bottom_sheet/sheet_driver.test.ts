@@ -76,6 +76,20 @@ describe('SheetDriver', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('a Message tap during the hint ends it, so a tap into the opening sheet does not put it back down', async () => {
+    const { calls, driver, controller, moveTo } = fixture(true);
+    moveTo(0.2);
+    driver.laidOut();
+    driver.listMeasured(2400, 400);
+    await jest.advanceTimersByTimeAsync(1100);
+    const done = controller.scrollToOffset(600);
+    moveTo(0.5);
+    driver.userDragged();
+    await jest.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(calls.filter((call) => !/^(change|contact)/.test(call))).toEqual(['sheet:250/300', 'open/300', 'list:1800']);
+  });
+
   it.each([
     ['rows measured before the list', (driver: SheetDriver) => (driver.contentMeasured(2400), driver.viewportMeasured(400))],
     ['the list measured before its rows', (driver: SheetDriver) => (driver.viewportMeasured(400), driver.contentMeasured(2400))],

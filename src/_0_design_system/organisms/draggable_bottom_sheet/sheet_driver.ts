@@ -125,8 +125,12 @@ export class SheetDriver {
   userDragged(): void {
     // A hint stopped halfway leaves the sheet off its snap points, where a drag up would stop; put it back first.
     const wasMoving = this.bounce.isMoving;
-    this.bounce.cancel();
+    this.stopHint();
     if (wasMoving) this.ports.settle(0);
+  }
+
+  private stopHint(): void {
+    this.bounce.cancel();
     this.reporter.stopWaiting();
   }
 
@@ -149,6 +153,8 @@ export class SheetDriver {
     },
     scrollToOffset: async (height) => {
       if (this.extent === null) return;
+      // Asked to open: a hint still running would later put the sheet back down under the user's tap.
+      this.stopHint();
       if (!isFullyExtended(this.extent)) {
         this.ports.openFully(OPEN_MS);
         await delay(OPEN_MS);
