@@ -3,9 +3,10 @@
  * pointed at the API stand-in, serves it and drives Debian's Chromium. Each
  * figure is printed beside what it is compared with; nothing fails on a figure.
  *
- * First screen: from the start of the page load to the first screen drawn (the
- * `first-screen` performance mark), median of 5 fresh loads, beside the same
- * measure for a blank Expo page built by the same toolchain. Tab switch: a tap
+ * First screen (bench_web/first_screen.ts, on an export without the catalogue, served
+ * gzip-compressed): navigation start to the welcome drawn and to a returning user's first
+ * result card drawn, beside a blank Expo page built by the same toolchain; the script the
+ * welcome needed; Lighthouse's mobile performance score. Tab switch: a tap
  * on a visited tab to its screen drawn, median of 50. Result list (P3): wheel-scrolling
  * the search tab's results until 500 cards are loaded, median frame rate and longest
  * long task. The stand-in serves its benchmark catalogue (over 600 results by default, so a
@@ -18,10 +19,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
 import { measureClusterDrawing } from './bench_web/cluster_drawing';
 import { FILTER_TOTALS_TARGET_MS, measureFilterTotals } from './bench_web/filter_totals';
+import { measureFirstScreen, printFirstScreen } from './bench_web/first_screen';
+import { serveGzipStatic } from './bench_web/gzip_static_server';
 import { measureResultListScroll } from './bench_web/result_list_scroll';
 import { measureTabSwitch } from './bench_web/tab_switch';
 import { launchBrowser } from '../e2e/support/browser';
@@ -29,10 +30,6 @@ import { serveStatic } from '../e2e/support/static_server';
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, '.e2e-artifacts', 'bench');
-const LOADS = 5;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-
 function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -44,68 +41,37 @@ function exportWeb(projectRoot: string, outDir: string, env: Record<string, stri
   });
 }
 
-/** Milliseconds from the start of the load to the page's `first-screen` mark, one fresh page each. */
-async function firstScreenTimes(browser: Browser, url: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let load = 0; load < LOADS; load += 1) {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-screen')[0]?.startTime,
-      undefined,
-      { timeout: 30_000 },
-    );
-    times.push((await handle.jsonValue()) as number);
-    await page.close();
-  }
-  return times;
-}
-
-async function standInRoundTrip(browser: Browser, siteUrl: string, apiUrl: string): Promise<number> {
-  const page = await browser.newPage();
-  await page.goto(siteUrl);
-  const times: number[] = [];
-  for (let round = 0; round < LOADS; round += 1) {
-    times.push(
-      await page.evaluate(async (url) => {
-        const started = performance.now();
-        await (await fetch(url)).text();
-        return performance.now() - started;
-      }, `${apiUrl}/v1/locations/autocomplete?query=gent`),
-    );
-  }
-  await page.close();
-  return median(times);
-}
-
 async function main(): Promise<void> {
   // Read when the stand-in's data is first loaded, so before it is imported.
   process.env.DEV_API_CATALOGUE ??= 'benchmark';
   const { startDevApi } = await import('../dev-api/server');
   const api = await startDevApi();
   const appDir = path.join(artifacts, 'app');
+  const releaseDir = path.join(artifacts, 'release');
   const blankDir = path.join(artifacts, 'blank');
+  // `npm run bench:web -- first-screen` takes the first-screen figures only.
+  const firstScreenOnly = process.argv.includes('first-screen');
   try {
     console.log('bench:web: exporting the app and a blank page');
-    // The catalogue opens the filter screen for the totals figure.
-    await exportWeb(root, appDir, { EXPO_PUBLIC_API_BASE_URL: api.url, EXPO_PUBLIC_DEV_CATALOGUE: '1' });
+    // The first screen is measured as users get it, without the development catalogue.
+    await exportWeb(root, releaseDir, { EXPO_PUBLIC_API_BASE_URL: api.url });
     await exportWeb(path.join(__dirname, 'bench_web', 'blank_app'), blankDir, {});
-    const app = await serveStatic(appDir);
-    const blank = await serveStatic(blankDir);
+    // The catalogue opens the filter screen for the totals figure.
+    if (!firstScreenOnly) await exportWeb(root, appDir, { EXPO_PUBLIC_API_BASE_URL: api.url, EXPO_PUBLIC_DEV_CATALOGUE: '1' });
+    const release = await serveGzipStatic(releaseDir);
+    const blank = await serveGzipStatic(blankDir);
+    const app = await serveStatic(firstScreenOnly ? releaseDir : appDir);
     const browser = await launchBrowser();
     try {
-      const appTimes = await firstScreenTimes(browser, app.url);
-      const blankTimes = await firstScreenTimes(browser, blank.url);
-      const roundTrip = await standInRoundTrip(browser, app.url, api.url);
-      const appMedian = median(appTimes);
-      const blankMedian = median(blankTimes);
-      const target = 2 * blankMedian + roundTrip;
       const ms = (value: number) => `${value.toFixed(0)} ms`;
-      console.log(`page load -> first screen, median of ${LOADS}`);
-      console.log(`  app          ${ms(appMedian)}   (${appTimes.map((time) => time.toFixed(0)).join(', ')})`);
-      console.log(`  blank page   ${ms(blankMedian)}   (${blankTimes.map((time) => time.toFixed(0)).join(', ')})`);
-      console.log(`  ratio        ${(appMedian / blankMedian).toFixed(2)}x; stand-in round trip ${ms(roundTrip)}`);
-      console.log(`  target       <= 2x blank + one round trip = ${ms(target)}: ${appMedian <= target ? 'met' : 'not met'}`);
+      printFirstScreen(
+        await measureFirstScreen(browser, {
+          app: { url: release.url, dir: releaseDir },
+          blank: { url: blank.url, dir: blankDir },
+          root,
+        }),
+      );
+      if (firstScreenOnly) return;
       const filterPage = await browser.newPage({ viewport: { width: 412, height: 915 } });
       await filterPage.goto(new URL('/dev-catalogue', app.url).href);
       const totals = await measureFilterTotals(filterPage, api.url);
@@ -154,6 +120,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
       await app.close();
+      await release.close();
       await blank.close();
     }
   } finally {
