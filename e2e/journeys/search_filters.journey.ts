@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
-import { journey, screenshotPath } from '../support/journey';
+import { journey, screenshotPath, screenshots } from '../support/journey';
 
 const app = journey({ state: 'guest' });
 
@@ -76,6 +76,29 @@ test('the filter screen asks for totals once, labels SEARCH with the count and r
   await page.getByRole('button', { name: 'Show more (1 filter)' }).waitFor();
   await settle(page);
   assert.deepEqual(criteria(totals.at(-1)!).tags, ['hasGarden']);
+});
+
+test('on the default start filter, the first totals and a SEARCH without edits carry the types and sub-types shown', async () => {
+  const { page, totals, lists } = await openFilters();
+  await settle(page);
+  const types = (request: Request) => {
+    const { propertyTypes, propertySubTypes } = request.postDataJSON() as { propertyTypes: string[]; propertySubTypes: string[] };
+    return { propertyTypes, propertySubTypes };
+  };
+  const shown = types(lists[0]!);
+  assert.deepEqual(shown.propertyTypes, ['house', 'appartment']);
+  // The group rows come first; "House" and "Flat" are also the names of a sub-type of each.
+  for (const group of ['House', 'Flat']) {
+    assert.equal(await page.getByRole('checkbox', { name: group, exact: true }).first().getAttribute('aria-checked'), 'true');
+  }
+  assert.equal(totals.length, 1);
+  assert.deepEqual(types(totals[0]!), shown);
+  await screenshots(page, 'search_filters', 'default_start');
+
+  const applied = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/search'));
+  await page.getByRole('button', { name: `SEARCH (${await answeredCount(totals[0]!)} RESULTS)` }).click();
+  assert.deepEqual(types(await applied), shown);
+  await page.getByRole('heading', { name: 'What are you looking for?' }).waitFor({ state: 'detached' });
 });
 
 test('a place picked in the location picker becomes a tag and a city of the totals; SEARCH reloads the list there', async () => {

@@ -26,6 +26,8 @@ export function SelectableCollapsibleCell<T>({ item }: { item: SelectableCollaps
           accessibilityRole="checkbox"
           accessibilityLabel={item.title}
           accessibilityState={{ checked: checkedState(item.selectionState) }}
+          // The browser build reads the checked state from aria only.
+          aria-checked={checkedState(item.selectionState)}
           onPress={() => void item.onTap(item)}
           style={styles.tappable}
         >

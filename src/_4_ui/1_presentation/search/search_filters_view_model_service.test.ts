@@ -21,6 +21,7 @@ import { FakeLocationSearchHistoryService } from '@/_3_application/locations/fak
 import { FakeLocationService } from '@/_3_application/locations/fake_location_service';
 import { ILocationSearchHistoryService } from '@/_3_application/locations/i_location_search_history_service';
 import { ILocationService } from '@/_3_application/locations/i_location_service';
+import { defaultStartFilter } from '@/_3_application/search/default_start_filter';
 import { ISearchService } from '@/_3_application/search/i_search_service';
 
 import { deferred } from './fake_search_services';
@@ -82,9 +83,12 @@ function searchState(filters?: SearchFilters, stored?: SearchTotals) {
   return { dataService: dataService as unknown as ISearchDataService, changeNotifier, applied };
 }
 
+/** In the view's order: the screen reports itself visible as it mounts, and initialise follows. */
 async function open(filters?: SearchFilters, stored?: SearchTotals) {
   const state = searchState(filters, stored);
   const service = new SearchFiltersViewModelService();
+  service.onVisibilityGained();
+  await jest.advanceTimersByTimeAsync(0);
   await service.initialise(state.dataService);
   await jest.advanceTimersByTimeAsync(0);
   return { service, ...state };
@@ -160,6 +164,24 @@ describe('SearchFiltersViewModelService opening', () => {
     service.updateTransactionType(1);
     await jest.advanceTimersByTimeAsync(300);
     expect(search.sent.map((filters) => filters.transactionType)).toEqual([['rent', 'share']]);
+  });
+
+  it('the first totals and a SEARCH without edits carry the types, sub-types and ranges the sections show', async () => {
+    const start = defaultStartFilter();
+    const { service, applied } = await open(
+      new SearchFilters({ ...start, price: new RangeSelection(100_000, 400_000), propertyStates: ['newState'] }),
+    );
+    await jest.advanceTimersByTimeAsync(300);
+    await search.answer(0, asResponse(searchTotals({ totalCount: 39 })));
+    await searchButton(service).command.execute();
+    for (const sent of [search.sent[0]!, applied[0]!]) {
+      expect([sent.propertyTypes, sent.propertySubTypes, sent.price, sent.propertyStates]).toEqual([
+        ['house', 'apartment'],
+        start.propertySubTypes,
+        new RangeSelection(100_000, 400_000),
+        ['newState'],
+      ]);
+    }
   });
 
   it('shows the agency title data: logo address and headers, for a search within an agency', async () => {

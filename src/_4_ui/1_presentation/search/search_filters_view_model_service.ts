@@ -105,6 +105,8 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
   /** Only the answer to the latest request is stored and counted. */
   private latestTotalsRequest = 0;
   private isDisposed = false;
+  /** Set once every section holds its initial values; listeners attach only from then on. */
+  private areSectionsReady = false;
   private isNotifyScheduled = false;
   /** The section cards the lists were last built from, to rebuild when one is replaced. */
   private builtFrom: readonly (readonly BaseListItem[])[] = [];
@@ -190,6 +192,7 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
     this.additionalOptionsViewModelService.initialise(filters?.additionalOptions);
     this.energyRatingViewModelService.initialise(filters?.filterEnergyRatings);
     // Every section starts changed: their first reports, after this step, copy the initial values.
+    this.areSectionsReady = true;
     this.onVisibilityGained();
     this.searchCommand = new Command(() => this.onSearch(), {
       canExecute: () => this.validateInput(),
@@ -241,8 +244,12 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
     this.rebuildItems();
   }
 
+  /**
+   * The view reports visibility as it mounts, before initialise: a section heard then would
+   * report its empty creation state as its change, and its initial values would be lost.
+   */
   onVisibilityGained(): void {
-    if (this.isDisposed) return;
+    if (this.isDisposed || !this.areSectionsReady) return;
     for (const { section, listener } of this.bindings) section.addListener(listener);
   }
 
