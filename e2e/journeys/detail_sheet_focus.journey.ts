@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { WIZARD_DONE } from '../support/account';
-import { launchBrowser, openApp } from '../support/browser';
+import { journey, PHONE, screenshotPath } from '../support/journey';
 
-let browser: Browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser.close());
+const app = journey({ state: 'guest' });
 
-const PHONE = { width: 412, height: 915 };
 /** The open sheet's top: 85 % of the screen up from its bottom. */
 const OPEN_TOP = PHONE.height * 0.15;
-const SHOTS = '.e2e-artifacts/screenshots';
 
 interface DetailScreen {
   readonly name: string;
@@ -28,7 +23,7 @@ const SCREENS: readonly DetailScreen[] = [
     path: '/en/detail/KL1179',
     open: async (page) => {
       const detail = page.getByTestId('announcement_detail.page');
-      await detail.getByTestId('price_info.price').waitFor({ timeout: 20_000 });
+      await detail.getByTestId('price_info.price').waitFor();
       return detail;
     },
   },
@@ -40,7 +35,7 @@ const SCREENS: readonly DetailScreen[] = [
       await page.getByRole('button', { name: 'Find a professional' }).click();
       await page.getByTestId('agency_list.page').getByText('Immo Schelde').click();
       const detail = page.getByTestId('agency_detail.page');
-      await detail.getByTestId('agency_info.name').waitFor({ timeout: 20_000 });
+      await detail.getByTestId('agency_info.name').waitFor();
       return detail;
     },
   },
@@ -55,7 +50,7 @@ const MOMENTS = [
 for (const screen of SCREENS) {
   for (const moment of MOMENTS) {
     test(`${screen.name}, ${moment.name}: "Message" and at once a tap into the rising form leave the sheet at its full extent`, async () => {
-      const { page, errors } = await openApp(browser, screen.path, { localStorage: WIZARD_DONE });
+      const { page } = await app.open(screen.path);
       const detail = await screen.open(page);
       await page.waitForTimeout(moment.afterMs);
       await detail.getByRole('button', { name: 'Message', exact: true }).click();
@@ -68,7 +63,7 @@ for (const screen of SCREENS) {
       assert.ok(rising);
       await page.mouse.click(rising.x + rising.width / 2, Math.min(rising.y + rising.height / 2, PHONE.height - 10));
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: `${SHOTS}/${screen.name}_quick_message_${moment.afterMs}-phone.png` });
+      await page.screenshot({ path: screenshotPath('detail_sheet', `${screen.name}-message-${moment.afterMs}ms-phone.png`) });
 
       const handle = await detail.getByRole('button', { name: 'Details', exact: true }).boundingBox();
       const list = await detail.getByTestId(/bottom-sheet-list/).boundingBox();
@@ -77,8 +72,6 @@ for (const screen of SCREENS) {
       assert.ok(Math.abs(handle.y - OPEN_TOP) <= 2, `the sheet stops at its full extent (top ${handle.y})`);
       assert.ok(Math.abs(list.y + list.height - PHONE.height) <= 2, `the rows reach the screen's bottom (${list.y + list.height})`);
       assert.ok(input.y >= handle.y && input.y + input.height <= PHONE.height, `the field is in view (${input.y})`);
-      assert.deepEqual(errors, []);
-      await page.close();
     });
   }
 }

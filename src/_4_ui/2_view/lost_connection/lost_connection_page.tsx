@@ -1,8 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useKLAccessibilityTexts } from '@/_0_design_system/accessibility/kl_accessibility_texts';
+import { KLCircleTransparentButton } from '@/_0_design_system/buttons/kl_circle_transparent_button';
 import { KLPrimaryButton } from '@/_0_design_system/buttons/kl_primary_button';
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
+import { runBarCommand } from '@/_0_design_system/organisms/app_bars/run_bar_command';
 import { KLPurpleCircle } from '@/_0_design_system/organisms/onboarding/kl_purple_circles_background';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
@@ -13,11 +16,14 @@ export interface LostConnectionPageProps {
   readonly lblTryAgain: string;
   /** The button is shown only with a command. */
   readonly tryAgainCommand: Command | undefined;
+  /** A pushed screen's way out, drawn as a close cross at the top; tab roots have none. */
+  readonly closeCommand?: Command;
 }
 
 /** Shown in place of a screen's content while its last load found no connection. */
-export function LostConnectionPage({ items, lblTryAgain, tryAgainCommand }: LostConnectionPageProps) {
+export function LostConnectionPage({ items, lblTryAgain, tryAgainCommand, closeCommand }: LostConnectionPageProps) {
   const theme = useKLTheme();
+  const labels = useKLAccessibilityTexts();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="lost_connection.page">
       <KLPurpleCircle />
@@ -36,6 +42,17 @@ export function LostConnectionPage({ items, lblTryAgain, tryAgainCommand }: Lost
           ) : null}
         </View>
       </SafeAreaView>
+      {closeCommand ? (
+        <SafeAreaView edges={['top', 'left']} style={styles.bar} pointerEvents="box-none">
+          {/* The detail screens' own cross, readable on the purple circle behind it. */}
+          <KLCircleTransparentButton
+            icon="assets/ic_close.svg.vec"
+            onTap={() => runBarCommand(closeCommand)}
+            accessibilityLabel={labels.close}
+            testID="lost_connection.close"
+          />
+        </SafeAreaView>
+      ) : null}
     </View>
   );
 }
@@ -45,5 +62,7 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, paddingHorizontal: 24, paddingTop: 80 },
   column: { flex: 1, justifyContent: 'center', width: '100%', maxWidth: 540, alignSelf: 'center' },
   list: { flexGrow: 0 },
+  // Where the detail screens' bar puts its leading button.
+  bar: { position: 'absolute', top: 0, left: 0, paddingLeft: 9, paddingTop: 7 },
   items: { paddingBottom: 24 },
 });

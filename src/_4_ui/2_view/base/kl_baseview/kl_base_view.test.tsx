@@ -1,3 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AppState, type AppStateStatus, View } from 'react-native';
@@ -131,5 +134,59 @@ describe('KLBaseView', () => {
     expect(initialised().filter((viewModel) => !viewModel.isDisposed)).toHaveLength(1);
     view.unmount();
     expect(initialised().every((viewModel) => viewModel.isDisposed)).toBe(true);
+  });
+
+  describe('a close control on the lost-connection page', () => {
+    const Stack = createNativeStackNavigator();
+    const Tab = createBottomTabNavigator();
+    const Tabs = () => (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="tabRoot" component={sample} />
+      </Tab.Navigator>
+    );
+
+    function renderStack() {
+      const navigation = createNavigationContainerRef();
+      render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="tabs" component={Tabs} />
+            <Stack.Screen name="pushed" component={sample} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      return navigation;
+    }
+
+    it('is drawn on a pushed screen and takes it back one route', async () => {
+      const fakes = registerScreenFakes();
+      const navigation = renderStack();
+      await screen.findByText('No internet connection');
+      await act(async () => navigation.dispatch(StackActions.push('pushed')));
+      const close = await screen.findByRole('button', { name: 'Close' });
+      fireEvent.press(close);
+      expect(fakes.navigation.calls).toEqual(['back']);
+    });
+
+    it.each([
+      ['a tab root', () => void renderStack()],
+      [
+        'the first screen of the stack',
+        () =>
+          void render(
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="first" component={sample} />
+              </Stack.Navigator>
+            </NavigationContainer>,
+          ),
+      ],
+      ['a screen outside a navigator', () => void render(sample())],
+    ])('is not drawn on %s', async (_case, show) => {
+      show();
+      await screen.findByText('No internet connection');
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { KLBaseViewModel } from '@/_4_ui/1_presentation/base/kl_base_view_model';
 
+import { useIsPushedScreen } from './use_is_pushed_screen';
 import { useScreenLifecycle } from './use_screen_lifecycle';
 import { useViewModel } from './use_view_model';
 import { LostConnectionPage } from '../../lost_connection/lost_connection_page';
@@ -29,6 +30,7 @@ export function KLBaseView<VM extends KLBaseViewModel>({
 /** The frame of `KLBaseView`, for a view that builds its view model itself with `useViewModel`. */
 export function KLBaseViewFrame({ viewModel, children }: { viewModel: KLBaseViewModel; children: ReactNode }) {
   useScreenLifecycle(viewModel);
+  const isPushed = useIsPushedScreen();
   return (
     // Asked only when no control inside took the touch: a tap on empty space closes the keyboard.
     <View
@@ -45,6 +47,8 @@ export function KLBaseViewFrame({ viewModel, children }: { viewModel: KLBaseView
           items={viewModel.lostConnectionItems}
           lblTryAgain={viewModel.lblLostConnectionTryAgain}
           tryAgainCommand={viewModel.tryAgainCommand}
+          // Without it the page would leave only the system's back: a pushed screen shows its way out.
+          closeCommand={isPushed ? viewModel.commandNavigateBack : undefined}
         />
       )}
     </View>
