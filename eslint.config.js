@@ -25,6 +25,24 @@ const layerZones = LAYERS.map((folder, rank) => ({
   message: 'Imports flow downward. Declare an interface here and implement it in the higher layer.',
 }));
 
+// Inside _4_ui: 0_app holds what view models import (route names, argument records, the navigation
+// service's interface); 3_router holds the route table, which imports the views, and the navigation service.
+// Only src/kelmora/ and the registrations in src/_4_ui/setup.ts reach the router.
+const uiZones = [
+  {
+    target: ['./src/_4_ui/0_app', './src/_4_ui/1_presentation'],
+    from: './src/_4_ui/2_view',
+    message: 'View models and what they import never import views.',
+  },
+  {
+    target: ['./src/_4_ui/0_app', './src/_4_ui/1_presentation', './src/_4_ui/2_view'],
+    from: './src/_4_ui/3_router',
+    message: 'Only src/kelmora/ and src/_4_ui/setup.ts import the router; navigate through INavigationService.',
+  },
+];
+// A view's test may drive the real navigation service.
+const uiTestZones = uiZones.filter((zone) => zone.from !== './src/_4_ui/3_router');
+
 const noFakes = { group: ['**/fake_*'], message: 'Fakes are for tests only.' };
 const noRawText = {
   name: 'react-native',
@@ -63,19 +81,7 @@ module.exports = defineConfig([
     plugins: { '@typescript-eslint': tseslint.plugin },
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...layerZones,
-            {
-              target: './src/_4_ui/1_presentation',
-              from: './src/_4_ui/2_view',
-              message: 'View models never import views.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...uiZones] }],
       'import/no-cycle': 'error',
       'import/order': [
         'error',
@@ -96,6 +102,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', secretInLog],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...uiTestZones] }] },
   },
   {
     files: ['src/**/*.tsx'],

@@ -6,7 +6,6 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
-import { NavigationService } from './0_app/navigation_service';
 import { isRouteName } from './0_app/routes';
 import { AgencyDetailViewModelService, IAgencyDetailViewModelService } from './1_presentation/agency_detail/agency_detail_view_model_service';
 import { AgencyListFilterViewModelService, IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
@@ -113,6 +112,7 @@ import { ValidatorErrorMessageService } from './1_presentation/utils/input_valid
 import { IVersionCheckerService } from './1_presentation/versions/i_version_checker_service';
 import { VersionCheckerDialogService } from './1_presentation/versions/version_checker_dialog_service';
 import { VersionCheckerService } from './1_presentation/versions/version_checker_service';
+import { NavigationService } from './3_router/navigation_service';
 
 /**
  * Registers the presentation package, last of all packages; builds nothing.

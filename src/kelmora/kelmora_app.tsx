@@ -6,7 +6,7 @@ import { useListenable } from '@/_0_utils/observables/use_listenable';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
-import { ScreenErrorBoundary } from '@/_4_ui/0_app/screen_error_boundary';
+import { ScreenErrorBoundary } from '@/_4_ui/3_router/screen_error_boundary';
 
 import { AppStartCoordinator } from './app_start/app_start_coordinator';
 import { crashHandler } from './crash_handling/crash_handler';

@@ -17,8 +17,8 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
 import { EInitialNavigationExtension } from '@/_4_ui/0_app/initial_navigation';
-import { buildRouteTable } from '@/_4_ui/0_app/route_table';
 import { KLOverlayHost } from '@/_4_ui/2_view/popup/kl_overlay_host';
+import { buildRouteTable } from '@/_4_ui/3_router/route_table';
 
 import { DEV_CATALOGUE_ROUTE, DevCatalogueScreen, isDevCatalogueEnabled } from './dev_catalogue';
 import { applyOrientationLock } from './platform/orientation_lock';

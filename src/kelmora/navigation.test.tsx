@@ -7,7 +7,6 @@ import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_s
 import { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { EPageTransition } from '@/_4_ui/0_app/e_page_transition';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
-import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import {
   AgencyDetailViewArguments,
   LoginViewArguments,
@@ -19,6 +18,7 @@ import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_ser
 import { registerSavedSearchesScreen } from '@/_4_ui/1_presentation/saved_searches/fake_saved_searches_services';
 import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
+import { NavigationService } from '@/_4_ui/3_router/navigation_service';
 
 import { MyApp } from './my_app';
 
@@ -130,7 +130,10 @@ describe('NavigationService', () => {
   ])('refuses a required route opened with %s and pushes nothing', async (_case, args, message) => {
     await startApp();
 
+    // The compiler refuses both calls; the service refuses them when they slip past it.
+    // @ts-expect-error neither is the route's record
     expect(() => navigation.navigate(Routes.agencyDetailView, args)).toThrow(ProgrammingError);
+    // @ts-expect-error neither is the route's record
     expect(() => navigation.navigate(Routes.agencyDetailView, args)).toThrow(message);
     expect(stack()).toEqual([Routes.tabNavigationView]);
   });

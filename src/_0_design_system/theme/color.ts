@@ -1,4 +1,5 @@
-import type { KLColor } from './kl_themed_items';
+/** A colour as a 0xAARRGGBB number. */
+export type KLColor = number;
 
 function hex2(value: number): string {
   return value.toString(16).padStart(2, '0');

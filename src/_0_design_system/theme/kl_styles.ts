@@ -1,6 +1,5 @@
 
-import { toColor, withOpacity } from './color';
-import type { KLColor } from './kl_themed_items';
+import { type KLColor, toColor, withOpacity } from './color';
 import { fontFamilyForWeight } from '../fonts/kl_font_family';
 
 /** A text style as React Native takes it. */

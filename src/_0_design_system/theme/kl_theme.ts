@@ -1,9 +1,10 @@
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 
+import type { KLColor } from './color';
 import { KLDarkTheme } from './kl_dark_theme';
 import { KLLightTheme } from './kl_light_theme';
 import type { KLTextStyle } from './kl_styles';
-import type { KLColor, KLThemedItems } from './kl_themed_items';
+import type { KLThemedItems } from './kl_themed_items';
 import type { KLIconKey } from '../icons/kl_icons';
 
 export type Brightness = 'light' | 'dark';

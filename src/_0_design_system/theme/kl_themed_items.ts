@@ -1,7 +1,6 @@
+import type { KLColor } from './color';
 import type { KLTextStyle } from './kl_styles';
 import type { KLIconKey } from '../icons/kl_icons';
-
-export type KLColor = number;
 
 /**
  * Everything a component takes from the current theme. Colour items are

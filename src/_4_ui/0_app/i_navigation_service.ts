@@ -3,9 +3,9 @@ import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase 
 import { token } from '@/_0_utils/service_locator/service_locator';
 
 import type { EPageTransition } from './e_page_transition';
-import type { NavigateOptions } from './navigate_options';
 import type { NavigatorStateExtension } from './navigator_state_extension';
 import type { RouteArguments } from './route_arguments_base';
+import type { NavigateCall, RouteCall } from './route_records';
 import type { RouteName } from './routes';
 
 /** What the root stack's screens receive as params: the id of their entry in the service's side table. */
@@ -25,15 +25,16 @@ export interface INavigationService extends NavigatorStateExtension {
   /**
    * Pushes the route and answers the result it is popped with by `back(result)`;
    * `undefined` when it leaves otherwise, or at once when nothing was pushed.
-   * A missing or wrong required record throws a `ProgrammingError`, and nothing is pushed.
+   * The record is the one the route table gives the route (the compiler holds a call to it); one that
+   * slips past the compiler and is missing or of another type throws a `ProgrammingError`, and nothing is pushed.
    */
-  navigate<R = unknown>(name: RouteName, args?: RouteArguments, options?: NavigateOptions): Promise<R | undefined>;
+  navigate<N extends RouteName, R = unknown>(name: N, ...call: NavigateCall<N>): Promise<R | undefined>;
   /** Replaces the topmost route; the replaced route's caller gets `undefined`. */
-  replace<R = unknown>(name: RouteName, args?: RouteArguments): Promise<R | undefined>;
+  replace<N extends RouteName, R = unknown>(name: N, ...call: RouteCall<N>): Promise<R | undefined>;
   /** Pops down to the first route, then navigates. */
-  clearAndNavigate<R = unknown>(name: RouteName, args?: RouteArguments, options?: NavigateOptions): Promise<R | undefined>;
+  clearAndNavigate<N extends RouteName, R = unknown>(name: N, ...call: NavigateCall<N>): Promise<R | undefined>;
   /** Pushes the route and removes every route below it. */
-  resetTo<R = unknown>(name: RouteName, args?: RouteArguments): Promise<R | undefined>;
+  resetTo<N extends RouteName, R = unknown>(name: N, ...call: RouteCall<N>): Promise<R | undefined>;
   /** Pops the topmost route with an optional result; false (and nothing done) on the first route. */
   back(result?: unknown): boolean;
   /** The topmost route's name; undefined before the navigator is ready. */

@@ -4,7 +4,6 @@ import type { ENeighbourhoodType } from '@/_1_domain/models/neighbourhood/e_neig
 import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 
 import { EPageTransition } from './e_page_transition';
-import type { NavigateOptions } from './navigate_options';
 import {
   AgencyDetailViewArguments,
   AnnouncementDetailMapViewArguments,
@@ -20,14 +19,14 @@ import {
   SavedSearchesViewArguments,
   SearchViewArguments,
 } from './route_arguments';
-import type { RouteArguments } from './route_arguments_base';
+import type { NavigateCall, RouteCall } from './route_records';
 import { type RouteName, Routes } from './routes';
 
 /** The typed ways to the routes whose records screens build often; each answers the navigation result. */
 export abstract class NavigatorStateExtension {
-  abstract navigate<R = unknown>(name: RouteName, args?: RouteArguments, options?: NavigateOptions): Promise<R | undefined>;
+  abstract navigate<N extends RouteName, R = unknown>(name: N, ...call: NavigateCall<N>): Promise<R | undefined>;
 
-  abstract replace<R = unknown>(name: RouteName, args?: RouteArguments): Promise<R | undefined>;
+  abstract replace<N extends RouteName, R = unknown>(name: N, ...call: RouteCall<N>): Promise<R | undefined>;
 
   navigateToAgencyDetailView(id: number): Promise<unknown> {
     return this.navigate(Routes.agencyDetailView, new AgencyDetailViewArguments({ id }));

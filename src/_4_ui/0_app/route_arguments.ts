@@ -4,9 +4,7 @@ import type { ENeighbourhoodType } from '@/_1_domain/models/neighbourhood/e_neig
 import type { Profile } from '@/_1_domain/models/profile/profile';
 import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 
-import { RouteArguments } from './route_arguments_base';
-import type { ISaveSearchViewModelService } from '../1_presentation/search/i_save_search_view_model_service';
-import type { ISearchDataService } from '../1_presentation/search/i_search_data_service';
+import { type Keyed, RouteArguments } from './route_arguments_base';
 import type { ETabNavigationRoute } from '../1_presentation/tab_navigation/e_tab_navigation_route';
 
 /** Run once after a successful login or registration, in place of the screen's own next step. */
@@ -16,10 +14,6 @@ export type LoginCompleteCallback = () => void | Promise<void>;
 export interface MapCoordinate {
   readonly latitude: number;
   readonly longitude: number;
-}
-
-interface Keyed {
-  readonly key?: string;
 }
 
 export class OnboardingViewArguments extends RouteArguments {
@@ -163,29 +157,6 @@ export class EditPersonalInformationViewArguments extends RouteArguments {
 
   protected fields() {
     return [['profile', this.profile]] as const;
-  }
-}
-
-export class SearchFiltersViewArguments extends RouteArguments {
-  static readonly typeName = 'SearchFiltersViewArguments';
-  readonly searchDataService: ISearchDataService;
-  readonly saveSearchViewModelService: ISaveSearchViewModelService;
-
-  constructor(init: Keyed & { searchDataService: ISearchDataService; saveSearchViewModelService: ISaveSearchViewModelService }) {
-    super(init.key);
-    this.searchDataService = init.searchDataService;
-    this.saveSearchViewModelService = init.saveSearchViewModelService;
-  }
-
-  get typeName(): string {
-    return SearchFiltersViewArguments.typeName;
-  }
-
-  protected fields() {
-    return [
-      ['searchDataService', this.searchDataService],
-      ['saveSearchViewModelService', this.saveSearchViewModelService],
-    ] as const;
   }
 }
 

@@ -57,6 +57,11 @@ function valueText(value: unknown): string {
   return String(value);
 }
 
+/** What every record's constructor takes besides its fields. */
+export interface Keyed {
+  readonly key?: string;
+}
+
 /**
  * The argument record of a route: an immutable value whose first field is the
  * view's identity key (never set by the app itself). Two records are equal when
@@ -72,7 +77,10 @@ export abstract class RouteArguments {
   /** The record's type name, stable under minification. */
   abstract get typeName(): string;
 
-  /** Every field after `key`, in declaration order. */
+  /**
+   * Every field after `key`, in declaration order. Being protected, each record's own declaration also makes
+   * it a type of its own to the compiler: a record never passes for another route's, even with the same fields.
+   */
   protected abstract fields(): readonly (readonly [string, unknown])[];
 
   private allFields(): readonly (readonly [string, unknown])[] {

@@ -1,4 +1,7 @@
-/** The app's routes by name; a name is the route's path. */
+/**
+ * The app's routes by name; a name is the route's path. What each route takes and shows is in the route
+ * table (`3_router/route_table.tsx`), which has one row per name here.
+ */
 export const Routes = {
   homeView: '/home-view',
   onboardingView: '/onboarding-view',
@@ -31,9 +34,8 @@ export const Routes = {
 } as const;
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-/** Every route, in the router's order. */
-export const RouteNames: readonly RouteName[] = Object.values(Routes);
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
 
 export function isRouteName(name: string): name is RouteName {
-  return (RouteNames as readonly string[]).includes(name);
+  return ROUTE_NAMES.has(name);
 }

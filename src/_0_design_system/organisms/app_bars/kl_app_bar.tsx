@@ -9,8 +9,8 @@ import { EAppBarStyle } from './e_app_bar_style';
 import { statusBarStyleFor } from './status_bar_style';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { toColor } from '../../theme/color';
+import type { KLColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
-import type { KLColor } from '../../theme/kl_themed_items';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 export const APP_BAR_HEIGHT = 56;

@@ -5,7 +5,7 @@ import type { Command } from '@/_0_utils/commands/command';
 import { APP_BAR_HEIGHT } from './kl_app_bar';
 import { KLLinkButton } from '../../buttons/kl_link_button';
 import { toColor } from '../../theme/color';
-import type { KLColor } from '../../theme/kl_themed_items';
+import type { KLColor } from '../../theme/color';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 export interface KLSaveAppBarProps {

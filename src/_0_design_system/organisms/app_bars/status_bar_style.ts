@@ -1,4 +1,4 @@
-import type { KLColor } from '../../theme/kl_themed_items';
+import type { KLColor } from '../../theme/color';
 
 export type KLStatusBarStyle = 'light-content' | 'dark-content';
 

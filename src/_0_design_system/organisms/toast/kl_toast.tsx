@@ -5,9 +5,9 @@ import type { EKLToastType } from './e_kl_toast_type';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLText } from '../../text/kl_text';
-import { toColor } from '../../theme/color';
+import { type KLColor, toColor } from '../../theme/color';
 import { boxShadowStyle, KLStyles } from '../../theme/kl_styles';
-import type { KLColor, KLThemedItems } from '../../theme/kl_themed_items';
+import type { KLThemedItems } from '../../theme/kl_themed_items';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 /** Both kinds share one background today; the type still travels so each can get its own. */

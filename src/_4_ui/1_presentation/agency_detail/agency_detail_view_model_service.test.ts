@@ -28,7 +28,7 @@ import { AgencyDetailViewModelService } from './agency_detail_view_model_service
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { NavigatorStateExtension } from '../../0_app/navigator_state_extension';
 import { type ImageGalleryViewArguments, type SearchViewArguments } from '../../0_app/route_arguments';
-import type { RouteArguments } from '../../0_app/route_arguments_base';
+import type { NavigateCall, RouteCall } from '../../0_app/route_records';
 import type { RouteName } from '../../0_app/routes';
 import { registerScreenFakes } from '../base/fake_screen_services';
 import {
@@ -39,15 +39,18 @@ import {
 import { ILauncherViewModelService } from '../shared/launcher/i_launcher_view_model_service';
 
 class FakeRouter extends NavigatorStateExtension {
-  readonly calls: { name: RouteName; args?: RouteArguments }[] = [];
+  readonly calls: { name: RouteName; args?: unknown }[] = [];
 
-  navigate<R>(name: RouteName, args?: RouteArguments): Promise<R | undefined> {
+  navigate<N extends RouteName, R = unknown>(name: N, ...call: NavigateCall<N>): Promise<R | undefined>;
+  navigate(name: RouteName, args?: unknown): Promise<undefined> {
     this.calls.push({ name, args });
     return Promise.resolve(undefined);
   }
 
-  replace<R>(name: RouteName, args?: RouteArguments): Promise<R | undefined> {
-    return this.navigate(name, args);
+  replace<N extends RouteName, R = unknown>(name: N, ...call: RouteCall<N>): Promise<R | undefined>;
+  replace(name: RouteName, args?: unknown): Promise<undefined> {
+    this.calls.push({ name, args });
+    return Promise.resolve(undefined);
   }
 }
 

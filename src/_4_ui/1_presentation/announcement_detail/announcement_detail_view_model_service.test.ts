@@ -40,7 +40,7 @@ import { AnnouncementDetailViewModelService } from './announcement_detail_view_m
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { NavigatorStateExtension } from '../../0_app/navigator_state_extension';
 import { type ImageGalleryViewArguments, type AnnouncementDetailViewArguments } from '../../0_app/route_arguments';
-import type { RouteArguments } from '../../0_app/route_arguments_base';
+import type { NavigateCall, RouteCall } from '../../0_app/route_records';
 import type { RouteName } from '../../0_app/routes';
 import { registerScreenFakes } from '../base/fake_screen_services';
 import {
@@ -51,14 +51,16 @@ import {
 
 /** Records where the screen sends the user. */
 class FakeDetailRouter extends NavigatorStateExtension {
-  readonly calls: { kind: 'navigate' | 'replace' | 'back'; name?: RouteName; args?: RouteArguments }[] = [];
+  readonly calls: { kind: 'navigate' | 'replace' | 'back'; name?: RouteName; args?: unknown }[] = [];
 
-  navigate<R>(name: RouteName, args?: RouteArguments): Promise<R | undefined> {
+  navigate<N extends RouteName, R = unknown>(name: N, ...call: NavigateCall<N>): Promise<R | undefined>;
+  navigate(name: RouteName, args?: unknown): Promise<undefined> {
     this.calls.push({ kind: 'navigate', name, args });
     return Promise.resolve(undefined);
   }
 
-  replace<R>(name: RouteName, args?: RouteArguments): Promise<R | undefined> {
+  replace<N extends RouteName, R = unknown>(name: N, ...call: RouteCall<N>): Promise<R | undefined>;
+  replace(name: RouteName, args?: unknown): Promise<undefined> {
     this.calls.push({ kind: 'replace', name, args });
     return Promise.resolve(undefined);
   }

@@ -1,8 +1,8 @@
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INavigationService } from '../../0_app/i_navigation_service';
-import { SearchFiltersViewArguments } from '../../0_app/route_arguments';
 import { Routes } from '../../0_app/routes';
+import { SearchFiltersViewArguments } from '../../0_app/search_filters_view_arguments';
 import { ISaveSearchViewModelService } from '../search/i_save_search_view_model_service';
 import { ISearchDataService } from '../search/i_search_data_service';
 

@@ -197,7 +197,7 @@ export class ProfileViewModelService extends KLLanguageRebuildingBaseViewModelSe
   }
 
   private async onEditPersonalInformationTapped(): Promise<void> {
-    const result = await this.router.navigate<ResponseResult<Profile>>(
+    const result: ResponseResult<Profile> | undefined = await this.router.navigate(
       Routes.editPersonalInformationView,
       new EditPersonalInformationViewArguments({ profile: this.profile.value }),
     );

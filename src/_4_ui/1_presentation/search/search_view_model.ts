@@ -9,8 +9,8 @@ import type { ISaveSearchViewModelService } from './i_save_search_view_model_ser
 import type { ISearchDataService } from './i_search_data_service';
 import { type ESearchVisualisation, ISearchViewModelService } from './search_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
-import { SearchFiltersViewArguments } from '../../0_app/route_arguments';
 import { Routes } from '../../0_app/routes';
+import { SearchFiltersViewArguments } from '../../0_app/search_filters_view_arguments';
 import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
 
 export interface SearchViewModelOptions {

@@ -9,13 +9,13 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
-import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
 import { IKLBottomSheetService } from '@/_4_ui/1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { DialogConfig } from '@/_4_ui/1_presentation/popup/dialog/dialog_config';
 import { IKLDialogService } from '@/_4_ui/1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays, KLOverlays } from '@/_4_ui/1_presentation/popup/kl_overlays';
 import { IKLToastService } from '@/_4_ui/1_presentation/popup/toast/i_kl_toast_service';
+import { NavigationService } from '@/_4_ui/3_router/navigation_service';
 
 import { KLOverlayHost } from './kl_overlay_host';
 

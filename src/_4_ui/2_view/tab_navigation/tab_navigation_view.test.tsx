@@ -9,7 +9,6 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { FakeTokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/fake_token_storage_repository';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
-import { NavigationService } from '@/_4_ui/0_app/navigation_service';
 import { Routes } from '@/_4_ui/0_app/routes';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
 import { IMoreViewModelService } from '@/_4_ui/1_presentation/more/i_more_view_model_service';
@@ -19,6 +18,7 @@ import { registerSavedSearchesScreen } from '@/_4_ui/1_presentation/saved_search
 import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
+import { NavigationService } from '@/_4_ui/3_router/navigation_service';
 
 import { TabNavigationView } from './tab_navigation_view';
 

@@ -8,13 +8,15 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { EPageTransition } from './e_page_transition';
-import type { INavigationService, RouteParams } from './i_navigation_service';
-import type { NavigateOptions } from './navigate_options';
-import { NavigatorStateExtension } from './navigator_state_extension';
-import type { RouteArguments } from './route_arguments_base';
-import { resolveRouteArguments, transitionFor } from './route_definitions';
-import { isRouteName, type RouteName } from './routes';
+import { resolveRouteArguments, transitionFor } from './route_table';
+import type { EPageTransition } from '../0_app/e_page_transition';
+import type { INavigationService, RouteParams } from '../0_app/i_navigation_service';
+import type { NavigateOptions } from '../0_app/navigate_options';
+import { NavigatorStateExtension } from '../0_app/navigator_state_extension';
+import type { RouteArguments } from '../0_app/route_arguments_base';
+import type { NavigateCall, RouteCall } from '../0_app/route_records';
+import { isRouteName, type RouteName } from '../0_app/routes';
+
 
 interface Entry {
   readonly arguments: RouteArguments | undefined;
@@ -39,7 +41,9 @@ function entryIdOf(route: { readonly params?: object }): string | undefined {
  * Navigation over the root navigation container's ref. Every action is aimed
  * at the root stack by its state key, so a tab navigator nested in it never
  * takes one. A pushed route's record and its pending result live in `entries`
- * until the route leaves the stack.
+ * until the route leaves the stack. Its calls take any record: the interface is
+ * what holds a call to the route table's record, and a record that slips past
+ * it is refused here at run time.
  */
 export class NavigationService extends NavigatorStateExtension implements INavigationService {
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -62,7 +66,8 @@ export class NavigationService extends NavigatorStateExtension implements INavig
     return this.topRoute()?.key;
   }
 
-  navigate<R = unknown>(name: RouteName, args?: RouteArguments, options: NavigateOptions = {}): Promise<R | undefined> {
+  navigate<N extends RouteName, R = unknown>(name: N, ...call: NavigateCall<N>): Promise<R | undefined>;
+  navigate<R>(name: RouteName, args?: unknown, options: NavigateOptions = {}): Promise<R | undefined> {
     const record = resolveRouteArguments(name, args);
     const state = this.rootState();
     if (!state) return Promise.resolve(undefined);
@@ -74,7 +79,8 @@ export class NavigationService extends NavigatorStateExtension implements INavig
     return result;
   }
 
-  replace<R = unknown>(name: RouteName, args?: RouteArguments): Promise<R | undefined> {
+  replace<N extends RouteName, R = unknown>(name: N, ...call: RouteCall<N>): Promise<R | undefined>;
+  replace<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
     const record = resolveRouteArguments(name, args);
     const state = this.rootState();
     if (!state) return Promise.resolve(undefined);
@@ -83,11 +89,8 @@ export class NavigationService extends NavigatorStateExtension implements INavig
     return result;
   }
 
-  clearAndNavigate<R = unknown>(
-    name: RouteName,
-    args?: RouteArguments,
-    options: NavigateOptions = {},
-  ): Promise<R | undefined> {
+  clearAndNavigate<N extends RouteName, R = unknown>(name: N, ...call: NavigateCall<N>): Promise<R | undefined>;
+  clearAndNavigate<R>(name: RouteName, args?: unknown, options: NavigateOptions = {}): Promise<R | undefined> {
     const record = resolveRouteArguments(name, args);
     const state = this.rootState();
     const first = state?.routes[0];
@@ -106,7 +109,8 @@ export class NavigationService extends NavigatorStateExtension implements INavig
     return result;
   }
 
-  resetTo<R = unknown>(name: RouteName, args?: RouteArguments): Promise<R | undefined> {
+  resetTo<N extends RouteName, R = unknown>(name: N, ...call: RouteCall<N>): Promise<R | undefined>;
+  resetTo<R>(name: RouteName, args?: unknown): Promise<R | undefined> {
     const record = resolveRouteArguments(name, args);
     const state = this.rootState();
     if (!state) return Promise.resolve(undefined);
