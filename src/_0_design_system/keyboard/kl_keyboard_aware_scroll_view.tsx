@@ -11,12 +11,17 @@ import { useKeyboardHeight } from './use_keyboard_height';
 export function KLKeyboardAwareScrollView({
   children,
   style,
+  frameStyle = styles.frame,
   contentContainerStyle,
+  persistentScrollbar,
   testID,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The box around the scroll view; it fills its parent unless told otherwise. */
+  frameStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  persistentScrollbar?: boolean;
   testID?: string;
 }) {
   const keyboardHeight = useKeyboardHeight();
@@ -49,18 +54,19 @@ export function KLKeyboardAwareScrollView({
 
   return (
     <KLScrollableContext.Provider value={scrollable}>
-      <View ref={frame} collapsable={false} style={styles.frame}>
-      <ScrollView
-        ref={scrollView}
-        style={style}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[contentContainerStyle, keyboardHeight > 0 ? { paddingBottom: keyboardHeight } : null]}
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
+      <View ref={frame} collapsable={false} style={frameStyle}>
+        <ScrollView
+          ref={scrollView}
+          style={style}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          persistentScrollbar={persistentScrollbar}
+          contentContainerStyle={[contentContainerStyle, keyboardHeight > 0 ? { paddingBottom: keyboardHeight } : null]}
+          testID={testID}
+        >
+          {children}
+        </ScrollView>
       </View>
     </KLScrollableContext.Provider>
   );

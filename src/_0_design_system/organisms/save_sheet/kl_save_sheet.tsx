@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Command } from '@/_0_utils/commands/command';
@@ -6,7 +6,7 @@ import type { ValueListenable } from '@/_0_utils/observables/listenable';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import type { BaseListItem } from '../../cells/models/base_list_item';
-import { useKeyboardHeight } from '../../keyboard/use_keyboard_height';
+import { KLKeyboardAwareScrollView } from '../../keyboard/kl_keyboard_aware_scroll_view';
 import { DefaultList } from '../../templates/default_list';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import { KLSaveAppBar } from '../app_bars/kl_save_app_bar';
@@ -24,14 +24,15 @@ export interface KLSaveSheetProps {
 /**
  * A modal sheet's content: the save bar over a scrolling list of items. New
  * items redraw the rows in place, so the bar and the scroll position stay.
+ * As high as its rows unless its parent is lower; a focused field scrolls
+ * itself above the keyboard, whose height the rows are padded by.
  */
 export function KLSaveSheet(props: KLSaveSheetProps) {
   const theme = useKLTheme();
-  const keyboardHeight = useKeyboardHeight();
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
       {/* A tap that no control takes puts the keyboard away. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingBottom: keyboardHeight }]}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
         <KLSaveAppBar
           title={props.title}
           leadingLabel={props.leadingLabel}
@@ -42,9 +43,14 @@ export function KLSaveSheet(props: KLSaveSheetProps) {
           isTrailingAsync
           testID={props.testID && `${props.testID}.bar`}
         />
-        <ScrollView style={styles.scroll} persistentScrollbar bounces keyboardShouldPersistTaps="handled" testID={props.testID && `${props.testID}.scroll`}>
+        <KLKeyboardAwareScrollView
+          style={styles.scroll}
+          frameStyle={styles.scrollFrame}
+          persistentScrollbar
+          testID={props.testID && `${props.testID}.scroll`}
+        >
           <DefaultList items={props.items} primary={false} physics="bouncing" testID={props.testID && `${props.testID}.list`} />
-        </ScrollView>
+        </KLKeyboardAwareScrollView>
       </Pressable>
     </SafeAreaView>
   );
@@ -63,5 +69,6 @@ export function KLObservedSaveSheet({ items, ...rest }: KLObservedSaveSheetProps
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', flexShrink: 1 },
   column: { flexShrink: 1, alignItems: 'stretch', cursor: 'auto' },
+  scrollFrame: { flexShrink: 1 },
   scroll: { flexGrow: 0, flexShrink: 1 },
 });
