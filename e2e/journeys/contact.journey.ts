@@ -44,15 +44,32 @@ test('a listing: an invalid e-mail keeps the button off; the message goes with i
   await page.screenshot({ path: screenshotPath('contact', 'sent-tablet.png') });
 });
 
-test('a listing: a send answered 500 shows the dialog and keeps the values', async () => {
+test('a listing: a send answered 500 shows the dialog and keeps the values; a tap right after the dialog or a sent message sends again', async () => {
   assert.ok(PRIVATE);
   const { page, form } = await openListing(`/nl/detail/${PRIVATE.kelmCode}`);
   await fill(form, 'ann@example.be');
-  await page.route('**/v1/announcements/*/contact', (route) => route.fulfill({ status: 500, body: '' }));
-  await form.getByRole('button', { name: 'Request Info' }).click();
+  let failures = 1;
+  await page.route('**/v1/announcements/*/contact', (route) =>
+    route.request().method() === 'POST' && failures-- > 0 ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+  );
+  const nextSend = () => page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/v1/announcements/${PRIVATE.id}/contact`));
+  const send = form.getByRole('button', { name: 'Request Info' });
+  const failed = nextSend();
+  await send.click();
+  const first = (await failed).postDataJSON() as unknown;
   await page.getByText('Something went wrong, please try again!', { exact: true }).waitFor();
   assert.equal(await form.getByRole('textbox', { name: 'Email' }).inputValue(), 'ann@example.be');
+
+  // Straight after closing the dialog, well within the button's 300 ms busy look.
   await page.getByRole('button', { name: 'OK' }).click();
+  const again = nextSend();
+  await send.click();
+  assert.deepEqual((await again).postDataJSON(), first);
+  await page.getByText('Message sent!').waitFor();
+
+  const once = nextSend();
+  await send.click();
+  assert.deepEqual((await once).postDataJSON(), first);
 });
 
 test('a listing: a send while offline shows the connection toast and keeps the values', async () => {

@@ -28,7 +28,7 @@ describe('command buttons', () => {
     resetNonFatalReporterForTests();
   });
 
-  it('keeps the spinner of a quick action for 300 ms and ignores a second tap meanwhile', async () => {
+  it('keeps the spinner of a quick action for 300 ms, ignores a tap while it runs and takes one as soon as it has finished', async () => {
     let runs = 0;
     const command = new Command(() => {
       runs += 1;
@@ -40,15 +40,16 @@ describe('command buttons', () => {
     expect(screen.getByTestId('save.spinner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(runs).toBe(1);
 
+    // Finished, spinner still showing: the next tap is meant and runs, and the spinner runs on for it.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(runs).toBe(2);
     await act(() => jest.advanceTimersByTimeAsync(299));
     expect(screen.queryByTestId('save.spinner')).not.toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('save.spinner')).toBeNull();
-    expect(runs).toBe(1);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(runs).toBe(2);
   });
 
@@ -65,7 +66,7 @@ describe('command buttons', () => {
     expect(screen.queryByTestId('send.spinner')).toBeNull();
   });
 
-  it('never shows a spinner when not asynchronous, yet still ignores a tap while running', async () => {
+  it('never shows a spinner when not asynchronous, and takes no second tap within 300 ms', async () => {
     let runs = 0;
     const command = new Command(() => {
       runs += 1;
@@ -75,8 +76,12 @@ describe('command buttons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     fireEvent.press(screen.getByRole('button', { name: 'Later' }));
     expect(screen.queryByTestId('later.spinner')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(runs).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(runs).toBe(2);
   });
 
   it('follows the command: disabled means no run and the disabled text colour', () => {

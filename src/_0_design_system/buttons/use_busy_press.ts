@@ -20,12 +20,17 @@ export interface BusyPress {
 
 /**
  * The press handling every command button shares. A tap while the action runs
- * is ignored, so a double tap never runs it twice; the run lasts at least
- * 300 ms; a failure is reported and ends the busy state rather than escaping.
+ * is ignored, so a double tap never runs it twice; the spinner shows for at
+ * least 300 ms; a failure is reported and ends the busy state rather than escaping.
+ * An asynchronous button takes a tap again as soon as its action has finished (its
+ * outcome is on screen, so the tap is meant), even while the spinner lingers; a
+ * button without a spinner ignores taps for the whole 300 ms, the only way to tell
+ * a double tap from a second one when the action is instant.
  */
 export function useBusyPress(command: BaseCommand, isAsync: boolean): BusyPress {
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
+  const latestRun = useRef(0);
   const mounted = useRef(true);
   const context = useRef<BuildContext>({
     get mounted() {
@@ -43,16 +48,23 @@ export function useBusyPress(command: BaseCommand, isAsync: boolean): BusyPress 
   const onPress = useCallback(() => {
     if (running.current) return;
     running.current = true;
+    const runId = ++latestRun.current;
     if (isAsync) setLoading(true);
     handContext(command, context.current);
     const run = async (): Promise<void> => {
+      const work = command.execute().finally(() => {
+        if (isAsync) running.current = false;
+      });
       try {
-        await executeWithMinimumDuration(command.execute());
+        await executeWithMinimumDuration(work);
       } catch (error) {
         reportNonFatal(error, 'button action');
       } finally {
-        running.current = false;
-        if (mounted.current) setLoading(false);
+        // A later run started meanwhile owns the guard and the spinner.
+        if (runId === latestRun.current) {
+          running.current = false;
+          if (mounted.current) setLoading(false);
+        }
       }
     };
     void run();
