@@ -1,5 +1,6 @@
 import { ActionListItem } from '@/_0_design_system/cells/models/action_list_item';
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
+import { CollapsibleTextItem } from '@/_0_design_system/cells/models/collapsible_text_item';
 import { ContactSectionItem } from '@/_0_design_system/cells/models/contact_section_item';
 import { type ImageListItem } from '@/_0_design_system/cells/models/image_list_item';
 import { MapDetailItem } from '@/_0_design_system/cells/models/map_detail_item';
@@ -190,6 +191,27 @@ describe('AgencyDetailViewModelService', () => {
     expect(service.imageItems.value.some((item) => item instanceof MapDetailItem)).toBe(false);
     expect(service.tabletInfoItems.value.some((item) => item instanceof MapDetailItem)).toBe(false);
     expect([service.agencyInfoItem.value?.name, fakes.overlays.dialogs.length]).toEqual(['Immo Schelde', 0]);
+  });
+
+  const descriptionText = (service: AgencyDetailViewModelService) =>
+    service.infoItems.value
+      .flatMap((item) => (item instanceof SectionListItem ? item.items : []))
+      .find((item): item is CollapsibleTextItem => item instanceof CollapsibleTextItem)?.text;
+
+  it('shows the description and the slogan as plain text, on the phone and the tablet alike', async () => {
+    const { service } = await loaded(
+      setUp({ ...AGENCY, slogan: '<p>Your <b>property</b> partner &amp; more</p>', description: '<p>Active for twenty years.</p><p>In Antwerp &lt;3</p>' }),
+    );
+    expect(descriptionText(service)).toBe('Active for twenty years.\nIn Antwerp <3');
+    const tabletSection = service.tabletInfoItems.value.find((item) => item instanceof SectionListItem) as SectionListItem;
+    expect((tabletSection.items[0] as CollapsibleTextItem).text).toBe('Active for twenty years.\nIn Antwerp <3');
+    expect(service.agencyInfoItem.value?.slogan).toBe('Your property partner & more');
+  });
+
+  it('gives no description section for markup without text', async () => {
+    const { service } = await loaded(setUp({ ...AGENCY, description: '<p> </p><br/>' }));
+    expect(descriptionText(service)).toBeUndefined();
+    expect(service.infoItems.value.filter((item) => item instanceof SectionListItem)).toHaveLength(1);
   });
 
   it('gives no link to a site the launcher would refuse, and no description section for an empty one', async () => {

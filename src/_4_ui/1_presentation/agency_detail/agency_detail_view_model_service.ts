@@ -16,6 +16,7 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { plainTextFromMarkup } from '@/_0_utils/text/plain_text_from_markup';
 import type { AgencyDetail } from '@/_1_domain/models/agencies/agency_detail';
 import { ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
@@ -243,7 +244,7 @@ export class AgencyDetailViewModelService extends KLBaseViewModelService impleme
     const site = detail.site !== undefined && webPageUrl(detail.site) !== null ? detail.site : undefined;
     return new AgencyInfoItem({
       name: detail.name ?? '',
-      slogan: detail.slogan,
+      slogan: detail.slogan === undefined ? undefined : plainTextFromMarkup(detail.slogan),
       logoUrl,
       website: site,
       websiteCommand: site === undefined ? this.noCommand : new Command(() => this.launcher.openAgencyWebsite(site)),
@@ -251,8 +252,10 @@ export class AgencyDetailViewModelService extends KLBaseViewModelService impleme
     });
   }
 
-  private createDescriptionSection(description: string | undefined): SectionListItem | undefined {
-    if (description === undefined || description === '') return undefined;
+  private createDescriptionSection(markup: string | undefined): SectionListItem | undefined {
+    // Like a listing's, the description may come with paragraph markup; the cell shows plain text.
+    const description = markup === undefined ? '' : plainTextFromMarkup(markup);
+    if (description === '') return undefined;
     const texts = this.translations.announcementDetail;
     const text = new CollapsibleTextItem(texts.showLess, texts.showMore, description, (change) =>
       this.sheetController.onModifyListOffsetAfterItemHeightChange(change),

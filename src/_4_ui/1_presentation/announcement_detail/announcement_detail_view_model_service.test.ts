@@ -4,13 +4,14 @@ import { type AccessoryImageListItem } from '@/_0_design_system/cells/models/acc
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { type CenteredInfoTextItem } from '@/_0_design_system/cells/models/centered_info_text_item';
 import { type CollapsibleInfoItem } from '@/_0_design_system/cells/models/collapsible_info_item';
+import { CollapsibleTextItem } from '@/_0_design_system/cells/models/collapsible_text_item';
 import { ContactSectionItem } from '@/_0_design_system/cells/models/contact_section_item';
 import { type HeadingListItem } from '@/_0_design_system/cells/models/heading_list_item';
 import { type ImageListItem } from '@/_0_design_system/cells/models/image_list_item';
 import { type LinkButtonListItem } from '@/_0_design_system/cells/models/link_button_list_item';
 import { type MapDetailItem } from '@/_0_design_system/cells/models/map_detail_item';
 import { PriceInfoItem } from '@/_0_design_system/cells/models/price_info_item';
-import { type SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
+import { SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { Command } from '@/_0_utils/commands/command';
 import { Environment } from '@/_0_utils/environment/environment';
@@ -243,6 +244,27 @@ describe('AnnouncementDetailViewModelService loading', () => {
     expect(kinds(flats!.items)).toEqual(['AvailableIndicatorListItem', 'AvailableIndicatorListItem', 'BottomSpacerListItem']);
     expect(lofts!.items).toEqual([]);
     expect((service.detailItems.value[0] as AccessoryImageListItem).accessoryIcon).toBeUndefined();
+  });
+
+  const MARKUP = '<p>Bright <b>flats</b> &amp; lofts.</p><p>Ready in 2027</p>';
+  const PLAIN = 'Bright flats & lofts.\nReady in 2027';
+  const collapsibleTexts = (items: readonly BaseListItem[]) =>
+    items
+      .flatMap((item) => (item instanceof SectionListItem ? item.items : []))
+      .filter((item): item is CollapsibleTextItem => item instanceof CollapsibleTextItem)
+      .map((item) => item.text);
+
+  it.each([
+    ['a project', EImmoType.project, { ...PROJECT, description: MARKUP }, undefined],
+    ['a listing', EImmoType.announcement, undefined, { ...LISTING, description: MARKUP, project: undefined }],
+    ["a listing's project part", EImmoType.announcement, undefined, { ...LISTING, description: undefined, project: { projectId: 9, description: MARKUP } }],
+  ])('shows the description of %s as plain text', async (_case, type, project, listing) => {
+    const fakes = setUp();
+    if (project) fakes.projects.detail = asResponse(project);
+    if (listing) fakes.announcements.detail = asResponse(listing);
+    const { service } = await load({ id: type === EImmoType.project ? 9 : 71, type });
+    expect(collapsibleTexts(service.infoItems.value)).toEqual([PLAIN]);
+    expect(collapsibleTexts(service.tabletDetailItems)).toEqual([PLAIN]);
   });
 
   it.each([
