@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Command } from '@/_0_utils/commands/command';
 
@@ -46,11 +46,19 @@ describe('opening hours', () => {
     expect(screen.queryByTestId('opening_hours.afternoon')).toBeNull();
   });
 
-  it('marks a morning by appointment after its time and draws nothing for an afternoon without times', () => {
+  it('marks a morning by appointment after its time and an afternoon by appointment without times by the mark alone', () => {
     day(new Segment('09:00', undefined, true), new Segment(undefined, undefined, true));
     expect(screen.getByText('09:00')).toBeTruthy();
+    expect(screen.getAllByTestId('opening_hours.appointment', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('opening_hours.afternoon')).toBeTruthy();
+  });
+
+  it('shows a morning with times and an afternoon by appointment without times, as on a Saturday', () => {
+    day(new Segment('10:00', '12:00'), new Segment(undefined, undefined, true));
+    expect(screen.getByText('10:00 - 12:00')).toBeTruthy();
+    const afternoon = screen.getByTestId('opening_hours.afternoon');
+    expect(within(afternoon).getAllByTestId('opening_hours.appointment', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByTestId('opening_hours.appointment', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.queryByTestId('opening_hours.afternoon')).toBeNull();
   });
 
   it('draws nothing for a day without segments', () => {

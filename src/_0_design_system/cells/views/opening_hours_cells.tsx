@@ -36,16 +36,17 @@ function AppointmentMark() {
   return <KLSvgIcon asset="assets/ic_required.svg.vec" fit="contain" color={theme.colors.textFieldLabelRequiredIconColor} width={12} height={12} testID="opening_hours.appointment" />;
 }
 
-/** One part of a day; a part without times draws nothing, appointment flag or not. */
+/** One part of a day: its times and its appointment mark; a part with neither draws nothing. */
 function OpeningHoursSegment({ segment, testID }: { segment: OpeningHoursDayInfoSegment; testID: string }) {
   const theme = useKLTheme();
   const text = openingHoursSegmentText(segment);
-  if (text === '') return null;
+  const byAppointment = segment.onAppointment === true;
+  if (text === '' && !byAppointment) return null;
   return (
     <View style={styles.segment} testID={testID}>
-      <KLText text={text} style={theme.body1} maxLines={1} />
-      {segment.onAppointment === true ? (
-        <View style={styles.markAfterTime}>
+      {text !== '' && <KLText text={text} style={theme.body1} maxLines={1} />}
+      {byAppointment ? (
+        <View style={text === '' ? undefined : styles.markAfterTime}>
           <AppointmentMark />
         </View>
       ) : (
@@ -66,10 +67,16 @@ export function OpeningHoursCell({ item }: { item: OpeningHoursListItem }) {
         <KLAutoSizeText text={item.dayName} style={theme.subtitle1} />
       </View>
       <View style={styles.flex} />
-      {isByAppointmentOnly(item.dayInfo) ? <AppointmentMark /> : <OpeningHoursSegment segment={morning} testID="opening_hours.morning" />}
-      <View style={afternoonApart ? styles.afternoonApart : undefined} testID="opening_hours.afternoon_part">
-        <OpeningHoursSegment segment={afternoon} testID="opening_hours.afternoon" />
-      </View>
+      {isByAppointmentOnly(item.dayInfo) ? (
+        <AppointmentMark />
+      ) : (
+        <>
+          <OpeningHoursSegment segment={morning} testID="opening_hours.morning" />
+          <View style={afternoonApart ? styles.afternoonApart : undefined} testID="opening_hours.afternoon_part">
+            <OpeningHoursSegment segment={afternoon} testID="opening_hours.afternoon" />
+          </View>
+        </>
+      )}
     </View>
   );
 }
