@@ -10,6 +10,7 @@ import { type HeadingListItem } from '@/_0_design_system/cells/models/heading_li
 import { type ImageListItem } from '@/_0_design_system/cells/models/image_list_item';
 import { type LinkButtonListItem } from '@/_0_design_system/cells/models/link_button_list_item';
 import { type MapDetailItem } from '@/_0_design_system/cells/models/map_detail_item';
+import { PillsListItem } from '@/_0_design_system/cells/models/pills_list_item';
 import { PriceInfoItem } from '@/_0_design_system/cells/models/price_info_item';
 import { SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
 import { ELanguage } from '@/_0_translation/language/e_language';
@@ -265,6 +266,22 @@ describe('AnnouncementDetailViewModelService loading', () => {
     const { service } = await load({ id: type === EImmoType.project ? 9 : 71, type });
     expect(collapsibleTexts(service.infoItems.value)).toEqual([PLAIN]);
     expect(collapsibleTexts(service.tabletDetailItems)).toEqual([PLAIN]);
+  });
+
+  it("words the project part's chips by their number, like the cards", async () => {
+    const fakes = setUp();
+    fakes.announcements.detail = asResponse({
+      ...LISTING,
+      project: { projectId: 9, pills: [{ property: 'bedrooms', value: 1 }, { property: 'nrOfUnits', value: 12 }] },
+    });
+    const { service } = await load({ id: 71 });
+    const chips = service.infoItems.value
+      .flatMap((item) => (item instanceof SectionListItem ? item.items : []))
+      .find((item): item is PillsListItem => item instanceof PillsListItem);
+    expect(chips?.pills.map((pill) => [pill.value, pill.label])).toEqual([
+      ['1', 'bedroom'],
+      ['12', 'units'],
+    ]);
   });
 
   it.each([

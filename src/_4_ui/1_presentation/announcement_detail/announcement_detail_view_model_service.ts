@@ -65,8 +65,8 @@ import { IContactSellerViewModelService } from '../contact_seller/i_contact_sell
 import { AnnouncementDetailExtensions } from '../domain_extensions/announcement_detail_extensions';
 import { ENeighbourhoodTypeExtensions } from '../domain_extensions/e_neighbourhood_type_extensions';
 import { energyLabelIcon } from '../domain_extensions/energy_label_icons';
-import { EPillPropertyExtension } from '../domain_extensions/enumeration_labels';
 import { MapPositionExtensions } from '../domain_extensions/map_extensions';
+import { pillLabel, pillValueText } from '../domain_extensions/pill_items';
 import { ProjectAnnouncementExtensions, ProjectDetailsExtensions } from '../domain_extensions/project_extensions';
 import { websiteOrigin } from '../shared/website_origin';
 
@@ -90,11 +90,6 @@ const UNIT_SPACER_HEIGHT = 8;
 
 function commonParts(loaded: Loaded): CommonParts {
   return loaded.kind === 'listing' ? loaded.detail : { ...loaded.detail, id: loaded.detail.projectId };
-}
-
-function pillValueText(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 }
 
 export class AnnouncementDetailViewModelService extends KLBaseViewModelService implements IAnnouncementDetailViewModelService {
@@ -419,9 +414,7 @@ export class AnnouncementDetailViewModelService extends KLBaseViewModelService i
     if (project.pills !== undefined) {
       items.push(
         new PillsListItem(
-          project.pills.map(
-            (pill) => new PillItem(EPillPropertyExtension.translate(pill.property, translations) ?? '', pillValueText(pill.value)),
-          ),
+          project.pills.map((pill) => new PillItem(pillLabel(pill, translations), pillValueText(pill.value))),
         ),
       );
     }
