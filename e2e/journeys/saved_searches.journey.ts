@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { accessibilityViolations } from '../support/accessibility';
 import { newAccount, submitEmail } from '../support/account';
 import { e2eTargets } from '../support/browser';
-import { journey, screenshotPath, screenshots } from '../support/journey';
+import { journey, screenshotPath, screenshots, TABLET } from '../support/journey';
 
 const app = journey();
 
@@ -33,7 +33,7 @@ test('logged out, Updates invites to log in and asks the server nothing', async 
   await page.getByRole('tab', { name: 'Updates' }).click();
   await page.getByText('Save your search', { exact: true }).waitFor();
   await page.getByText('Stay informed when a new property has been found for you! Log in to save your search.').waitFor();
-  await page.getByRole('link', { name: 'Or log in' }).waitFor();
+  await page.getByRole('button', { name: 'Or log in' }).waitFor();
   assert.deepEqual(requests, []);
   assert.deepEqual(await accessibilityViolations(page), []);
   await page.screenshot({ path: screenshotPath('saved_searches', 'logged-out-phone-light.png') });
@@ -46,8 +46,8 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
   const summary = (await page.getByTestId('search.app_bar.search').textContent()) ?? '';
 
   // Logged out: the saved searches first, then the welcome and login screens, then back with the sheet open.
-  await page.getByRole('link', { name: 'Save' }).click();
-  await page.getByRole('link', { name: 'Or log in' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Or log in' }).click();
   await submitEmail(page, account.email);
   await page.getByRole('textbox', { name: 'Password' }).fill(account.password);
   await page.getByRole('button', { name: 'LOG IN' }).click();
@@ -58,7 +58,7 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
 
   await page.getByText('Via mail (once a day)').click();
   await title.fill('Journey search');
-  await page.getByRole('link', { name: 'Save', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Updates', selected: true }).waitFor();
   const card = page.locator('[data-testid^="cell.saved_search."][data-testid$=".open"]').first();
   await card.waitFor();
@@ -68,6 +68,13 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
   assert.deepEqual({ sentTitle, push, email, digest }, { sentTitle: 'Journey search', push: true, email: true, digest: false });
   assert.ok(Array.isArray(transactionTypes));
   await page.getByTestId(/^cell\.saved_search\.\d+\.(loading|empty)$/).or(page.locator('[data-testid^="cell."][data-testid$=".title"]')).first().waitFor();
+  // On a tablet the cards lie in a centred column at most 540 wide, as the other lists do.
+  await page.setViewportSize(TABLET);
+  await page.waitForFunction(
+    () => Math.round(document.querySelector('[data-testid="saved_searches.column"]')?.getBoundingClientRect().width ?? 0) === 540,
+  );
+  const column = (await page.getByTestId('saved_searches.column').boundingBox())!;
+  assert.deepEqual([Math.round(column.width), Math.round(column.x)], [540, Math.round((TABLET.width - 540) / 2)]);
   await screenshots(page, 'saved_searches', 'cards');
   const cardId = /cell\.saved_search\.(\d+)\.open/.exec((await card.getAttribute('data-testid')) ?? '')?.[1];
   assert.ok(cardId);
@@ -85,7 +92,7 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
   const settings = page.getByTestId(`cell.saved_search.${cardId}.edit`);
   await settings.click();
   await title.fill('Renamed search');
-  await page.getByRole('link', { name: 'Save', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await page.getByText('Renamed search').waitFor();
   assert.ok(requests.some((request) => request.line === `PUT /v1/saved-searches/${cardId}`));
   await settings.click();

@@ -30,7 +30,14 @@ function SavedSearchesContent({ viewModel }: { viewModel: SavedSearchesViewModel
     );
   } else {
     // The screen's own list: virtualised, and it tells each card when it comes into view.
-    body = <DefaultList items={items} primary padding={LIST_PADDING} testID="saved_searches.list" />;
+    // Centred at most 540 wide, like the other lists on a tablet.
+    body = (
+      <View style={styles.body}>
+        <View style={styles.listColumn} testID="saved_searches.column">
+          <DefaultList items={items} primary padding={LIST_PADDING} testID="saved_searches.list" />
+        </View>
+      </View>
+    );
   }
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="saved_searches.page">
@@ -69,4 +76,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 40 },
   column: { width: '100%', maxWidth: 540 },
+  body: { flex: 1, alignItems: 'center' },
+  listColumn: { flex: 1, width: '100%', maxWidth: 540 },
 });
