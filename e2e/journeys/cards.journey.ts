@@ -52,7 +52,7 @@ test('a listing card, the detail cells and a map with markers in the catalogue',
     width: image.getBoundingClientRect().width,
   }));
   assert.deepEqual(dot, { src: 'data:image/png;base64,', width: 20 });
-  await map.getByRole('link', { name: 'Show address' }).click();
+  await map.getByRole('button', { name: 'Show address' }).click();
   await map.getByText('Coupure Links 125, 9000 Gent').waitFor();
   await map.getByRole('button', { name: 'Open the map' }).click();
   await page.getByTestId('catalogue.detail_cells.last_action').getByText('open map').waitFor();

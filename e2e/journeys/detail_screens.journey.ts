@@ -86,7 +86,7 @@ test('"Show address", then the small map opens the full map with its marker and 
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('announcement_detail_map.page').count(), 0);
 
-  await page.getByRole('link', { name: 'Show address' }).click();
+  await page.getByRole('button', { name: 'Show address' }).click();
   await page.getByRole('button', { name: 'Open the map' }).first().click();
   const map = page.getByTestId('announcement_detail_map.page');
   await map.waitFor({ timeout: 10_000 });

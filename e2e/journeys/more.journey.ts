@@ -30,7 +30,7 @@ test('logged in with the sample account, the More tab adds the newsletters and t
   const { page } = await app.open();
   const more = await openTab(page, 'More');
   await more.getByRole('button', { name: 'My profile' }).click();
-  await page.getByTestId('profile.page').getByRole('link', { name: 'Or log in' }).click();
+  await page.getByTestId('profile.page').getByRole('button', { name: 'Or log in' }).click();
   await submitEmail(page, SAMPLE_ACCOUNT.email);
   await page.getByRole('textbox', { name: 'Password' }).fill(SAMPLE_ACCOUNT.password);
   await page.getByRole('button', { name: 'LOG IN' }).click();

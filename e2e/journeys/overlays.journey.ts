@@ -65,7 +65,7 @@ test('a toast goes on a tap; the sheet closes on Escape and on its own buttons',
 
   await page.getByRole('button', { name: 'Open the save sheet' }).click();
   await sheetTitle.waitFor();
-  await sheetBar.getByRole('link', { name: 'Save', exact: true }).click();
+  await sheetBar.getByRole('button', { name: 'Save', exact: true }).click();
   await sheetTitle.waitFor({ state: 'hidden' });
   assert.equal(await outcome(page).textContent(), 'Outcome: Sheet saved');
 });

@@ -26,13 +26,13 @@ test('edit the profile: the saved values show at once and again after a reload',
   await edit.getByRole('textbox', { name: 'First name' }).fill('  Journey ');
   await phone.fill('call me');
   await edit.getByText('Invalid phone').waitFor();
-  assert.equal(await edit.getByRole('link', { name: 'Save' }).getAttribute('aria-disabled'), 'true');
+  assert.equal(await edit.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled'), 'true');
   await phone.fill('+32 475 12 34 56');
   await edit.getByRole('combobox', { name: 'Preferred language' }).click();
   await page.getByRole('menuitem', { name: 'Nederlands' }).click();
   assert.deepEqual(await accessibilityViolations(page), []);
   await screenshots(page, 'account_pages', 'edit');
-  await edit.getByRole('link', { name: 'Save' }).click();
+  await edit.getByRole('button', { name: 'Save' }).click();
 
   await profile.getByText('Journey', { exact: true }).waitFor();
   await profile.getByText('+32 475 12 34 56').waitFor();
@@ -98,7 +98,7 @@ test('logged out, the profile offers an account and a login, both to the welcome
   const { page } = await app.open('/', { state: 'guest' });
   await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
   const profile = page.getByTestId('profile.page');
-  await profile.getByRole('link', { name: 'Or log in' }).waitFor();
+  await profile.getByRole('button', { name: 'Or log in' }).waitFor();
   assert.deepEqual(await accessibilityViolations(page), []);
   await screenshots(page, 'account_pages', 'profile-logged-out');
   await profile.getByRole('button', { name: 'CREATE AN ACCOUNT' }).click();

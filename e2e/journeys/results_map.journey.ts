@@ -147,3 +147,38 @@ test('at 1024x768 the map beside the list fits every marker of the default searc
   );
   await screenshots(page, 'results_map', 'map', ['tablet']);
 });
+
+/** Where keyboard focus lands on each of `times` presses of Tab: in the map (a marker or not), in the list, or elsewhere. */
+async function tabStops(page: Page, times: number): Promise<('marker' | 'map' | 'list' | 'other')[]> {
+  const stops: ('marker' | 'map' | 'list' | 'other')[] = [];
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (focused === null) return 'other';
+        if (focused.classList.contains('leaflet-marker-icon')) return 'marker';
+        if (focused.closest('[data-testid="search.map"]')) return 'map';
+        if (focused.closest('[data-testid="search.list"]')) return 'list';
+        return 'other';
+      }),
+    );
+  }
+  return stops;
+}
+
+test('on a phone the keyboard reaches only the half on screen: the list cards, or after Map the markers', async () => {
+  const { page } = await app.open('/', { state: 'guest' });
+  await page.getByTestId('search.list').locator('[data-testid^="cell."]').first().waitFor();
+  // The map behind the list has drawn its markers, off-screen.
+  await page.getByTestId('search.map').locator('img.leaflet-marker-icon').first().waitFor({ state: 'attached' });
+  const withList = await tabStops(page, 40);
+  assert.ok(withList.includes('list'), withList.join(' '));
+  assert.ok(!withList.includes('marker') && !withList.includes('map'), withList.join(' '));
+
+  await page.getByRole('radiogroup', { name: 'List or map' }).getByRole('radio', { name: 'Map' }).click();
+  await page.getByRole('radiogroup', { name: 'List or map' }).getByRole('radio', { name: 'Map', checked: true }).waitFor();
+  const withMap = await tabStops(page, 40);
+  assert.ok(withMap.includes('marker'), withMap.join(' '));
+  assert.ok(!withMap.includes('list'), withMap.join(' '));
+});

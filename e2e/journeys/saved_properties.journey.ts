@@ -40,7 +40,7 @@ test('logged out, the Saved tab sends nothing, and "log in" leads back to it', a
   assert.deepEqual(await accessibilityViolations(page), []);
   await screenshots(page, 'saved_properties', 'logged-out');
 
-  await saved.getByRole('link', { name: 'Or log in' }).click();
+  await saved.getByRole('button', { name: 'Or log in' }).click();
   const field = page.getByRole('textbox', { name: 'To get started, what is your email?' });
   await field.fill(account.email);
   await page.getByRole('button', { name: 'NEXT' }).click();

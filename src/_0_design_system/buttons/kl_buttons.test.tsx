@@ -155,7 +155,15 @@ describe('KLLinkButton', () => {
     const theme = KLTheme.current;
     expect(screen.getByText('More')).toHaveStyle({ color: theme.colors.disabledLinkColor });
     expect(screen.getByTestId('more.icon', { includeHiddenElements: true }).findByProps({ color: theme.colors.linkColor })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'More' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'More' })).toBeDisabled();
+  });
+
+  test.each([
+    ['acts here: a button', undefined, 'button'],
+    ['opens a page: a link', true, 'link'],
+  ] as const)('%s', (_case, opensPage, role) => {
+    const screen = render(<KLLinkButton label="Filter" command={new Command(() => undefined)} opensPage={opensPage} />);
+    expect(screen.getByRole(role, { name: 'Filter' })).toBeTruthy();
   });
 });
 

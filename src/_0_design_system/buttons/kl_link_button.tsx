@@ -20,10 +20,12 @@ export interface KLLinkButtonProps {
   readonly isDestructive?: boolean;
   readonly isAsync?: boolean;
   readonly maxLines?: number;
+  /** Read as a link when it opens another page, else as a button: it acts here. */
+  readonly opensPage?: boolean;
   readonly testID?: string;
 }
 
-/** A text link bound to a command, with the press handling of the command buttons. */
+/** A control drawn as a text link, bound to a command, with the press handling of the command buttons. */
 export function KLLinkButton({
   label,
   command,
@@ -34,6 +36,7 @@ export function KLLinkButton({
   isDestructive = false,
   isAsync = false,
   maxLines = 1,
+  opensPage = false,
   testID,
 }: KLLinkButtonProps) {
   const theme = useKLTheme();
@@ -53,7 +56,7 @@ export function KLLinkButton({
   return (
     <View style={[styles.row, { justifyContent: alignment }]}>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole={opensPage ? 'link' : 'button'}
         accessibilityLabel={label}
         accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
         disabled={!isEnabled}

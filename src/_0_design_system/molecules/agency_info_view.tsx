@@ -29,7 +29,7 @@ export function AgencyInfoView({ name, slogan, logoUrl, website, websiteCommand,
         <KLAutoSizeText text={name} style={theme.announcementPriceHeader} testID="agency_info.name" />
         {slogan !== undefined && slogan !== '' && <KLText text={slogan} style={theme.body1} color={theme.body2.color} testID="agency_info.slogan" />}
         {website !== undefined && website !== '' && websiteCommand !== undefined && (
-          <KLLinkButton label={website} command={websiteCommand} alignment="flex-start" maxLines={1} testID="agency_info.website" />
+          <KLLinkButton label={website} command={websiteCommand} alignment="flex-start" maxLines={1} opensPage testID="agency_info.website" />
         )}
       </View>
       {logoUrl !== undefined && logoUrl !== '' && (

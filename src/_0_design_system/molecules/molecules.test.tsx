@@ -62,7 +62,7 @@ describe('LabelButtonSection', () => {
 
   it('without an exact address keeps the short one and its link opens the contact form', async () => {
     const calls = section({});
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Request address' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Request address' })));
     expect(calls.contact).toHaveBeenCalledTimes(1);
     expect(screen.getByText('9000 Gent')).toBeTruthy();
     expect(calls.zoomBy).not.toHaveBeenCalled();
@@ -70,7 +70,7 @@ describe('LabelButtonSection', () => {
 
   it('with an exact address shows it on a tap, zooms the map in by 3.5 and lets the map open', async () => {
     const calls = section({ longAddress: 'Coupure Links 125, 9000 Gent' });
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Show address' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show address' })));
     expect(screen.getByText('Coupure Links 125, 9000 Gent')).toBeTruthy();
     expect(screen.queryByText('9000 Gent')).toBeNull();
     expect(calls.zoomBy).toHaveBeenCalledWith(3.5);
@@ -80,6 +80,6 @@ describe('LabelButtonSection', () => {
   it('shown from the start, has the exact address only and no link', () => {
     section({ longAddress: 'Coupure Links 125, 9000 Gent', showAddressInitially: true });
     expect(screen.getByText('Coupure Links 125, 9000 Gent')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button', { name: /address/ })).toBeNull();
   });
 });

@@ -10,9 +10,11 @@ export interface LinkButtonListItemInit {
   readonly isIconLeading: boolean;
   readonly isDestructive: boolean;
   readonly maxLines: number;
+  /** True when the tap opens another page (read as a link); otherwise it acts (read as a button). */
+  readonly opensPage?: boolean;
 }
 
-/** A link with an optional icon. */
+/** A control drawn as a link, with an optional icon. */
 export class LinkButtonListItem extends BaseListItem {
   readonly label: string;
   readonly command: Command;
@@ -20,6 +22,7 @@ export class LinkButtonListItem extends BaseListItem {
   readonly isIconLeading: boolean;
   readonly isDestructive: boolean;
   readonly maxLines: number;
+  readonly opensPage: boolean;
 
   constructor(init: LinkButtonListItemInit) {
     super();
@@ -29,5 +32,6 @@ export class LinkButtonListItem extends BaseListItem {
     this.isIconLeading = init.isIconLeading;
     this.isDestructive = init.isDestructive;
     this.maxLines = init.maxLines;
+    this.opensPage = init.opensPage ?? false;
   }
 }

@@ -14,6 +14,7 @@ export function LinkButtonCell({ item }: { item: LinkButtonListItem }) {
         hasIconPadding
         isDestructive={item.isDestructive}
         maxLines={item.maxLines}
+        opensPage={item.opensPage}
       />
     </View>
   );

@@ -10,7 +10,7 @@ export function TertiaryButtonWithExtraTextCell({ item }: { item: TertiaryButton
   return (
     <View style={styles.box}>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={`${item.extraText} ${item.label}`}
         onPress={() => void item.onTap()}
         style={styles.row}

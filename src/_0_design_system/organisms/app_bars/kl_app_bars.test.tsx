@@ -63,11 +63,11 @@ describe('KLSearchAppBar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bar.toolbar').props.style)).toMatchObject({ height });
     expect(screen.queryByText('12 results') !== null).toBe(hasTitleRow);
     expect(screen.getByRole('button', { name: sortName })).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Updates' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Updates' })).toBeTruthy();
   });
 
   test.each([false, true])('without a saved-searches command shows no saved-searches link (tablet %p)', (isTablet) => {
-    expect(bar(isTablet).queryByRole('link', { name: 'Updates' })).toBeNull();
+    expect(bar(isTablet).queryByRole('button', { name: 'Updates' })).toBeNull();
   });
 
   it('shows an empty summary line between its icons when there is no summary', () => {

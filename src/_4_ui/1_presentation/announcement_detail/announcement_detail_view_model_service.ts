@@ -433,6 +433,7 @@ export class AnnouncementDetailViewModelService extends KLBaseViewModelService i
         isIconLeading: false,
         isDestructive: false,
         maxLines: 1,
+        opensPage: true,
       }),
     );
     return new SectionListItem(items, false, true);

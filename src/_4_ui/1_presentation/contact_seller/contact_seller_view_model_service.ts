@@ -265,6 +265,7 @@ export class ContactSellerViewModelService extends KLBaseViewModelService implem
           isIconLeading: false,
           isDestructive: false,
           maxLines: 2,
+          opensPage: true,
         }),
       );
     }

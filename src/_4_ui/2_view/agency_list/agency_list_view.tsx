@@ -27,7 +27,7 @@ export function AgencyListView() {
             hasBottomBorder={false}
             actions={[
               <View key="filter" style={styles.filter}>
-                <KLLinkButton label={viewModel.lblFilter} command={viewModel.filterCommand} testID="agency_list.filter" />
+                <KLLinkButton label={viewModel.lblFilter} command={viewModel.filterCommand} opensPage testID="agency_list.filter" />
               </View>,
             ]}
           />

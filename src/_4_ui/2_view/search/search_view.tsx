@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKLAccessibilityTexts } from '@/_0_design_system/accessibility/kl_accessibility_texts';
+import { KLOffscreenPane } from '@/_0_design_system/accessibility/kl_offscreen_pane';
 import { KLNotificationLightIcon } from '@/_0_design_system/indicators/kl_notification_light_icon';
 import { EAppBarStyle } from '@/_0_design_system/organisms/app_bars/e_app_bar_style';
 import { KLAppBar } from '@/_0_design_system/organisms/app_bars/kl_app_bar';
@@ -71,20 +72,12 @@ function SearchViewImpl({ viewModel, isTablet }: { viewModel: SearchViewModel; i
   const selectedIndex = [...segments].find(([, segment]) => segment.value === viewModel.selectedVisualisation)?.[0] ?? 0;
   return (
     <View style={styles.stack}>
-      <View
-        style={[StyleSheet.absoluteFill, showsMap && offScreen]}
-        pointerEvents={showsMap ? 'none' : 'auto'}
-        importantForAccessibility={showsMap ? 'no-hide-descendants' : 'auto'}
-      >
+      <KLOffscreenPane style={[StyleSheet.absoluteFill, showsMap && offScreen]} isHidden={showsMap}>
         <SearchListView searchDataService={dataService} />
-      </View>
-      <View
-        style={[StyleSheet.absoluteFill, !showsMap && offScreen]}
-        pointerEvents={showsMap ? 'auto' : 'none'}
-        importantForAccessibility={showsMap ? 'auto' : 'no-hide-descendants'}
-      >
+      </KLOffscreenPane>
+      <KLOffscreenPane style={[StyleSheet.absoluteFill, !showsMap && offScreen]} isHidden={!showsMap}>
         <SearchMapView searchDataService={dataService} isTablet={false} isActive={showsMap} />
-      </View>
+      </KLOffscreenPane>
       <View style={styles.switch} pointerEvents="box-none">
         <View>
           <KLSegmentedControl
