@@ -2,6 +2,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { KLTextStyle } from '../theme/kl_styles';
 
+/** The touch padding around a text button's label, on every side. */
+export const TERTIARY_BUTTON_PADDING = 8;
+
 /** A plain text button without a pressed highlight; it runs an action, not a command. */
 export function KLTertiaryButton({
   label,
@@ -25,7 +28,7 @@ export function KLTertiaryButton({
       aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onTap}
-      style={{ paddingHorizontal: 8, paddingVertical: 8, opacity: isEnabled ? 1 : 0.4 }}
+      style={{ padding: TERTIARY_BUTTON_PADDING, opacity: isEnabled ? 1 : 0.4 }}
       testID={testID}
     >
       <Text style={textStyle}>{label}</Text>

@@ -19,16 +19,24 @@ const cell = (item: Parameters<typeof DefaultListTemplateSelector.selectWidgetFo
 describe('button cells', () => {
   beforeEach(() => KLTheme.resetForTests());
 
-  it('put 16 above a secondary button whatever its top padding, and draw a tertiary one without insets', () => {
+  it('puts 16 above a secondary button whatever its top padding', () => {
     const secondary = cell(
       new SecondaryButtonListItem({ horizontalPadding: 24, topPadding: 0, label: 'Later', command: new Command(() => undefined), isAsync: true }),
     );
     expect(secondary.toJSON()).toHaveStyle({ paddingVertical: 16, paddingLeft: 24 });
+  });
 
+  test.each([
+    ['16: the label lines up with rows inset 16', 16, 8],
+    ['0: the button at the edge', 0, 0],
+    ['4: never a negative inset', 4, 0],
+  ])('insets a tertiary button of horizontal padding %s', (_case, horizontalPadding, inset) => {
     const tertiary = cell(
-      new TertiaryButtonListItem({ horizontalPadding: 24, topPadding: 24, label: 'Delete', onTap: () => undefined, style: ETertiaryButtonStyle.destructive }),
+      new TertiaryButtonListItem({ horizontalPadding, topPadding: 24, label: 'Delete', onTap: () => undefined, style: ETertiaryButtonStyle.destructive }),
     );
-    expect(tertiary.getByRole('button', { name: 'Delete' })).not.toHaveStyle({ paddingTop: 24 });
+    expect(tertiary.getByTestId('cell.tertiary_button')).toHaveStyle({ paddingHorizontal: inset });
+    // The button keeps its own touch padding of 8, so the label starts at the item's padding.
+    expect(tertiary.getByRole('button', { name: 'Delete' })).toHaveStyle({ padding: 8 });
     expect(tertiary.getByText('Delete')).toHaveStyle({ color: KLTheme.current.destructiveTertiaryButtonTextStyle.color });
   });
 
