@@ -27,7 +27,8 @@ export class KLDarkTheme extends KLBaseTheme implements KLThemedItems {
   readonly disclosureIconColor = 0xFFA49EAB;
   readonly settingsIconColor = 0xFFD2CED5;
   readonly coloredIconColor = 0xFFD2CED5;
-  readonly mailDisclaimerBackground = 0xFF9179AA;
+  // White on 0xFF9179AA read at 3.8:1; this one gives 4.9:1.
+  readonly mailDisclaimerBackground = 0xFF776D82;
   readonly mailDisclaimerText = 0xFFFFFFFF;
   readonly appBarTitleColor = 0xFFFFFFFF;
   readonly appBarArrowColor = 0xFF6DB2EE;
@@ -48,7 +49,8 @@ export class KLDarkTheme extends KLBaseTheme implements KLThemedItems {
   readonly secondaryButtonPressed = 0xFFB5A5C7;
   readonly secondaryButtonDestructiveRegular = 0xFFBE4465;
   readonly secondaryButtonDestructivePressed = 0xFFE5B4C1;
-  readonly tertiaryButtonExtraTextColor = 0xFF776D82;
+  // 0xFF776D82 read at 2.9:1 on a card; this one at 5.5:1.
+  readonly tertiaryButtonExtraTextColor = 0xFFA49EAB;
   readonly contactButtonBackground = 0xFFFFFFFF;
   readonly contactButtonIcon = 0xFF471F72;
   readonly contactButtonBorder = 0xFF60556D;
@@ -70,7 +72,8 @@ export class KLDarkTheme extends KLBaseTheme implements KLThemedItems {
   readonly tagActiveColor = 0xFFD2CED5;
   readonly tagInactiveColor = 0xFFD2CED5;
   readonly informationTagColor = 0xFF60556D;
-  readonly informationTagTextColor = 0xFFD2CED5;
+  // 0xFFD2CED5 read at 4.48:1 on the tag; this one at 6.3:1.
+  readonly informationTagTextColor = 0xFFF4F3F4;
   readonly languageSelectorBorder = 0xFFFFFFFF;
   readonly languageSelectorSelectedBackground = 0xFFFFFFFF;
   readonly languageSelectorSelectedText = 0xFF471F72;
@@ -100,23 +103,26 @@ export class KLDarkTheme extends KLBaseTheme implements KLThemedItems {
 
   readonly heading1 = themedStyle(KLStyles.heading1, 0xFFF6F4F8);
   readonly heading2 = themedStyle(KLStyles.heading2, 0xFFFFFFFF);
-  readonly heading3 = themedStyle(KLStyles.heading3, 0xFF471F72);
+  // The purple of the light set is unreadable on the dark surfaces; this one reads at 6.2:1 on cards.
+  readonly heading3 = themedStyle(KLStyles.heading3, 0xFFB5A5C7);
   readonly heading4 = themedStyle(KLStyles.heading4, 0xFFF4F3F4);
   readonly navigation = themedStyle(KLStyles.heading2, 0xFFF6F4F8);
   readonly subtitle1 = themedStyle(KLStyles.subtitle1, 0xFFF6F4F8);
   readonly subtitle2 = themedStyle(KLStyles.subtitle2, 0xFFA49EAB);
   readonly body1 = themedStyle(KLStyles.body1, 0xFFD2CED5);
   readonly body2 = themedStyle(KLStyles.body2, 0xFFA49EAB);
-  readonly caption = themedStyle(KLStyles.caption, 0xFF776D82);
+  // 0xFF776D82 read at 3.8:1 on the background; this one at 4.8:1.
+  readonly caption = themedStyle(KLStyles.caption, 0xFF9179AA);
   readonly onboardingWizardBody = themedStyle(KLStyles.onboardingWizardBody, 0xFFA49EAB);
   readonly announcementPriceHeader = themedStyle(KLStyles.announcementPriceHeader, 0xFFD2CED5);
   readonly toastText = themedStyle(KLStyles.body2, 0xFFFFFFFF);
-  readonly error = themedStyle(KLStyles.error, 0xFFBE4465, 1.0);
+  // The red of the light set reads at 2.9:1 on a dark card; this pink at 7.9:1.
+  readonly error = themedStyle(KLStyles.error, 0xFFE5B4C1, 1.0);
   readonly textField = themedStyle(KLStyles.textField1, this.textFieldTextColor);
   readonly primaryButtonTextStyle = themedStyle(KLStyles.button, 0xFF471F72);
   readonly primaryButtonDestructiveTextStyle = themedStyle(KLStyles.button, 0xFFFFFFFF);
   readonly secondaryButtonTextStyle = themedStyle(KLStyles.button, 0xFFFFFFFF);
-  readonly secondaryButtonDestructiveTextStyle = themedStyle(KLStyles.button, 0xFFBE4465);
+  readonly secondaryButtonDestructiveTextStyle = themedStyle(KLStyles.button, 0xFFE5B4C1);
   readonly tertiaryButtonTextStyle = themedStyle(KLStyles.button, 0xFF6DB2EE);
-  readonly destructiveTertiaryButtonTextStyle = themedStyle(KLStyles.button, 0xFFBE4465);
+  readonly destructiveTertiaryButtonTextStyle = themedStyle(KLStyles.button, 0xFFE5B4C1);
 }

@@ -12,7 +12,7 @@ export function DisclaimerCell({ item }: { item: DisclaimerListItem }) {
         <KLRichText
           html={item.text}
           textAlign="center"
-          styles={{ '*': { ...theme.body2, color: theme.colors.informationTagTextColor } }}
+          styles={{ '*': { ...theme.body2, color: theme.colors.mailDisclaimerText } }}
         />
       </View>
     </View>

@@ -85,7 +85,8 @@ export function KLDialogCell(props: KLDialogCellProps) {
       accessibilityRole="alert"
       style={[
         styles.card,
-        { backgroundColor: theme.colors.backgroundWhite },
+        // The card surface: in the dark set it stands out from the dimmed page, which has the background's colour.
+        { backgroundColor: theme.colors.cardBackgroundColor },
         boxShadowStyle({ color: theme.dialogShadow, offsetX: 0, offsetY: 12, blurRadius: 24, spreadDistance: 0 }),
       ]}
       testID={testID}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KLPrimaryButton } from '@/_0_design_system/buttons/kl_primary_button';
 import { KLSecondaryButton } from '@/_0_design_system/buttons/kl_secondary_button';
@@ -15,8 +15,10 @@ import { KLBaseView } from '../base/kl_baseview/kl_base_view';
 import { useViewModel } from '../base/kl_baseview/use_view_model';
 
 function SampleScreen() {
+  // A window's height, so its pages (the lost-connection page among them) lay out as a screen's do.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.sample} testID="catalogue.sample_screen">
+    <View style={[styles.sample, { height }]} testID="catalogue.sample_screen">
       <KLBaseView
         viewModelBuilder={() => new SampleFavouritesViewModel()}
         buildViewContent={(viewModel) => <DefaultList items={viewModel.items} primary={false} />}
@@ -51,5 +53,5 @@ export const overlaysCatalogueSection: CatalogueSection = {
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  sample: { height: 420, borderRadius: 12, overflow: 'hidden' },
+  sample: { borderRadius: 12, overflow: 'hidden' },
 });
