@@ -17,7 +17,7 @@ async function isOnScreen(page: Page, control: Locator): Promise<boolean> {
 
 async function openSaveSheet(page: Page): Promise<Locator> {
   await page.getByTestId('search.list').waitFor();
-  await page.getByRole('link', { name: 'Save', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).first().click();
   const title = page.getByRole('textbox', { name: 'Title' });
   await title.waitFor();
   // The sheet slides up.
