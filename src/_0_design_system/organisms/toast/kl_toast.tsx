@@ -41,15 +41,17 @@ export interface KLToastViewProps {
   readonly type: EKLToastType;
   /** A tap anywhere on the toast; the host removes it. */
   readonly onDismiss: () => void;
+  /** Room kept free below the status bar (a see-through app bar's height); none when not given. */
+  readonly topOffset?: number;
   readonly testID?: string;
 }
 
 /** The toast as its host lays it over every route: at the top, below the status bar, full width. */
-export function KLToastView({ message, type, onDismiss, testID }: KLToastViewProps) {
+export function KLToastView({ message, type, onDismiss, topOffset = 0, testID }: KLToastViewProps) {
   const insets = useSafeAreaInsets();
   const dismissLabel = useKLAccessibilityTexts().close;
   return (
-    <View style={[styles.overlay, { top: insets.top }]} pointerEvents="box-none">
+    <View style={[styles.overlay, { top: insets.top + Math.max(0, topOffset) }]} pointerEvents="box-none">
       <Pressable
         accessibilityRole="alert"
         accessibilityLabel={message}
