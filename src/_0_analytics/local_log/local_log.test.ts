@@ -88,15 +88,24 @@ describe('sanitizeLogText', () => {
     ['path-like', '/+'],
     ['scheme-like', 'a://'],
     ['name-like', 'x_token'],
-  ])('sanitises a 100,000-character %s value in milliseconds', (_name, unit) => {
-    const value = HostileValues.long(100_000, unit);
-    // Warm the patterns first, so the bound measures the work, not the compilation.
-    sanitizeLogText(value, 1_000);
+  ])('sanitises a long %s value in time that grows with its length, not its square', (_name, unit) => {
     const lengths = [1_000, 4_000, 200_000];
-    const started = performance.now();
-    for (const maxLength of lengths) sanitizeLogText(value, maxLength);
-    // 50 ms a call is generous here; the quadratic form took seconds, so a busy machine cannot hide it.
-    expect(performance.now() - started).toBeLessThan(50 * lengths.length);
+    // The fastest of a few runs: a busy machine slows a run, it never speeds one up. The clock may
+    // tick in whole milliseconds, so the short run counts as at least 2 ms.
+    const fastest = (value: string) => {
+      sanitizeLogText(value, 1_000);
+      let best = Infinity;
+      for (let run = 0; run < 5; run += 1) {
+        const started = performance.now();
+        for (const maxLength of lengths) sanitizeLogText(value, maxLength);
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const short = fastest(HostileValues.long(20_000, unit));
+    const long = fastest(HostileValues.long(200_000, unit));
+    // Ten times the text: about ten times the work when linear, a hundred when quadratic.
+    expect(long).toBeLessThan(Math.max(short, 2) * 35);
   });
 });
 
