@@ -25,6 +25,7 @@ if (typeof nodeFetch === 'function') {
 }
 jest.mock('expo/fetch', () => ({ fetch: (...args) => globalThis.fetch(...args) }));
 
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase_app'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase_analytics'));
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase_crashlytics'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase_messaging'));

@@ -1,8 +1,11 @@
 import { getAnalytics, logEvent, logScreenView, setConsent } from '@react-native-firebase/analytics';
 
-import type { ConsentModes, IAnalyticsClient } from './i_analytics_client';
+import { hasFirebaseDefaultApp } from '@/_0_utils/firebase/firebase_default_app';
 
-export class AnalyticsClient implements IAnalyticsClient {
+import type { ConsentModes, IAnalyticsClient } from './i_analytics_client';
+import { SilentAnalyticsClient } from './silent_analytics_client';
+
+class FirebaseAnalytics implements IAnalyticsClient {
   logEvent(name: string, parameters: Readonly<Record<string, unknown>>): Promise<void> {
     // The library checks reserved names synchronously and throws; the async form turns that into a rejection.
     return Promise.resolve().then(() => logEvent(getAnalytics(), name, { ...parameters }));
@@ -23,5 +26,25 @@ export class AnalyticsClient implements IAnalyticsClient {
         analytics_storage: modes.analyticsStorage,
       }),
     );
+  }
+}
+
+const firebase = new FirebaseAnalytics();
+const silent = new SilentAnalyticsClient();
+// Asked on each call, inside the promise: a build without Firebase has no default app, and analytics would throw.
+const platform = (): Promise<IAnalyticsClient> =>
+  Promise.resolve().then(() => (hasFirebaseDefaultApp() ? firebase : silent));
+
+export class AnalyticsClient implements IAnalyticsClient {
+  logEvent(name: string, parameters: Readonly<Record<string, unknown>>): Promise<void> {
+    return platform().then((analytics) => analytics.logEvent(name, parameters));
+  }
+
+  logScreenView(screenClass: string, screenName: string): Promise<void> {
+    return platform().then((analytics) => analytics.logScreenView(screenClass, screenName));
+  }
+
+  setConsent(modes: ConsentModes): Promise<void> {
+    return platform().then((analytics) => analytics.setConsent(modes));
   }
 }

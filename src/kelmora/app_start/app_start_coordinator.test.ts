@@ -1,7 +1,16 @@
+import { getAnalytics } from '@react-native-firebase/analytics';
+import * as firebaseApp from '@react-native-firebase/app';
+import { getCrashlytics } from '@react-native-firebase/crashlytics';
+import { getMessaging } from '@react-native-firebase/messaging';
+
 import { FakeDidomiService } from '@/_0_analytics/consent/fake_didomi_service';
 import { IDidomiService } from '@/_0_analytics/consent/i_didomi_service';
+import { CrashReportService } from '@/_0_analytics/crash_reports/crash_report_service';
 import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { AnalyticsClient } from '@/_0_analytics/firebase_analytics/analytics_client';
+import { FakeLogSink } from '@/_0_analytics/local_log/fake_log_sink';
+import { LocalLog } from '@/_0_analytics/local_log/local_log';
 import { FakeLanguageService } from '@/_0_translation/language/fake_language_service';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
@@ -15,12 +24,20 @@ import { FakeAppInfoService } from '@/_3_application/app_info/fake_app_info_serv
 import { IAppInfoService } from '@/_3_application/app_info/i_app_info_service';
 import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemius_log_service';
 import type { KLGemiusInformation } from '@/_3_application/audience_measurement/kl_gemius_information';
+import { PushTokenSource } from '@/_3_application/fcm_token/push_token_source';
 import { IOnboardingService } from '@/_3_application/onboarding/i_onboarding_service';
 import { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { IDeeplinkService } from '@/_4_ui/1_presentation/intents/i_deeplink_service';
 import { INotificationService } from '@/_4_ui/1_presentation/intents/i_notification_service';
+import { createPushPlatform } from '@/_4_ui/1_presentation/intents/push_platform';
 
-import { AppStartCoordinator, type AppStartPlatform } from './app_start_coordinator';
+import {
+  AppStartCoordinator,
+  type AppStartPlatform,
+  defaultAppStartPlatform,
+  firebaseMessagingBackgroundHandler,
+} from './app_start_coordinator';
+import { registerBackgroundMessageHandler } from '../platform/push_background';
 
 /** Every step start-up takes, in the order taken. */
 let steps: string[];
@@ -64,6 +81,8 @@ function registerFakes(): void {
 
 let badgeSupported: boolean;
 const platform: AppStartPlatform = {
+  firebaseAppMissing: () => false,
+  log: new LocalLog(new FakeLogSink()),
   setupCrashReporting: () => step('crash reporting')(),
   registerAll: () => step('registrations')().then(registerFakes),
   followPlatformBrightness: () => void steps.push('theme'),
@@ -74,12 +93,12 @@ const platform: AppStartPlatform = {
   fontsBeforeFirstScreen: step('fonts'),
 };
 
-function start(): Promise<void> {
+function start(on: AppStartPlatform = platform): Promise<void> {
   return AppStartCoordinator.performAppStart((initialNavigation) => {
     steps.push('root');
     shown.push(initialNavigation);
     return Promise.resolve();
-  }, platform);
+  }, on);
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -172,5 +191,62 @@ describe('AppStartCoordinator.performAppStart', () => {
     await expect(start()).rejects.toThrow(`${name} failed`);
 
     expect(shown).toEqual([]);
+  });
+});
+
+describe('a start in a build without a Firebase app (made without google-services.json)', () => {
+  beforeEach(() => {
+    jest.spyOn(firebaseApp, 'getApps').mockReturnValue([]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const firebaseCalls = () => [getCrashlytics, getAnalytics, getMessaging].flatMap((getter) => jest.mocked(getter).mock.calls);
+
+  it('sets up crash reporting through the stand-in, says so in one WARNING line and starts', async () => {
+    const sink = new FakeLogSink();
+    const log = new LocalLog(sink);
+    jest.mocked(getCrashlytics).mockClear();
+
+    await start({
+      ...platform,
+      firebaseAppMissing: defaultAppStartPlatform.firebaseAppMissing,
+      log,
+      setupCrashReporting: () => step('crash reporting')().then(defaultAppStartPlatform.setupCrashReporting),
+    });
+    await settled();
+    await log.flush();
+
+    expect(shown).toEqual([EInitialNavigation.onboarding]);
+    expect(exceptions.errors).toEqual([]);
+    expect(sink.lines).toHaveLength(1);
+    expect(sink.lines[0]).toMatch(/\{No Firebase app in this build .*\} \{LogLevel\.WARNING\}/);
+    expect(getCrashlytics).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a fatal crash report', () => new CrashReportService().recordFatal(new Error('boom'), 'stack')],
+    ['a non-fatal crash report', () => new CrashReportService().recordNonFatal(new Error('boom'))],
+    ['an analytics event', () => new AnalyticsClient().logEvent('search_executed', { page: 1 })],
+    ['a screen view', () => new AnalyticsClient().logScreenView('Login-view', 'Login-view')],
+    [
+      'the consent modes',
+      () =>
+        new AnalyticsClient().setConsent({
+          adStorage: true,
+          adUserData: true,
+          adPersonalization: true,
+          analyticsStorage: true,
+        }),
+    ],
+    ['the push permission request', () => createPushPlatform().requestPermission()],
+    ['the launch message', () => createPushPlatform().initialMessage()],
+    ['the push token', () => PushTokenSource.messagingToken().then((pushToken) => expect(pushToken).toBeNull())],
+    ['the background handler', async () => registerBackgroundMessageHandler(firebaseMessagingBackgroundHandler)],
+  ])('%s: nothing reaches Firebase', async (_what, call) => {
+    [getCrashlytics, getAnalytics, getMessaging].forEach((getter) => jest.mocked(getter).mockClear());
+
+    await call();
+
+    expect(firebaseCalls()).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { IDidomiService } from '@/_0_analytics/consent/i_didomi_service';
 import { CrashReportService } from '@/_0_analytics/crash_reports/crash_report_service';
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
+import { ELogLevel } from '@/_0_analytics/local_log/e_log_level';
+import { localLog, type LocalLog } from '@/_0_analytics/local_log/local_log';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { Environment } from '@/_0_utils/environment/environment';
 import { setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
@@ -15,6 +17,7 @@ import { INotificationService } from '@/_4_ui/1_presentation/intents/i_notificat
 import { crashHandler } from '../crash_handling/crash_handler';
 import { installCrashHooks } from '../crash_handling/crash_hooks';
 import { type AppBadge, appBadge } from '../platform/app_badge';
+import { firebaseAppMissing } from '../platform/firebase_app_presence';
 import { fontsBeforeFirstScreen } from '../platform/first_screen_fonts';
 import { followPlatformBrightness } from '../platform/platform_brightness';
 import { registerAll } from '../register_all';
@@ -24,6 +27,10 @@ export type ShowRoot = (initialNavigation: EInitialNavigation) => Promise<void>;
 
 /** What start-up does through the platform; tests hand in their own. */
 export interface AppStartPlatform {
+  /** True when the build has no native Firebase app (it was made without the configuration file). */
+  firebaseAppMissing(): boolean;
+  /** The local log, for what start-up says before the log service is registered. */
+  readonly log: LocalLog;
   /** The crash hooks, then report collection switched on. */
   setupCrashReporting(): Promise<void>;
   /** Every layer's registrations, in order; resolves once the async singletons are ready. */
@@ -35,6 +42,8 @@ export interface AppStartPlatform {
 }
 
 export const defaultAppStartPlatform: AppStartPlatform = {
+  firebaseAppMissing,
+  log: localLog,
   setupCrashReporting: () => {
     installCrashHooks(crashHandler);
     return new CrashReportService().enableCollection();
@@ -50,6 +59,9 @@ export const defaultAppStartPlatform: AppStartPlatform = {
  * `locator.reset()` (every test) starts from a fresh process.
  */
 const OneTimeStepsDone = token<true>('AppStartCoordinator.oneTimeStepsDone');
+
+export const FIREBASE_MISSING_WARNING =
+  'No Firebase app in this build (made without google-services.json): crash reports, analytics and push messages are off.';
 
 /** Push messages that arrive while the app is in the background: nothing is shown or stored. */
 export async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {
@@ -111,7 +123,11 @@ export class AppStartCoordinator {
 
   private static async performRequiredSetup(platform: AppStartPlatform): Promise<void> {
     AppStartCoordinator.setupEnvironment();
-    // The Firebase app itself is set up natively from the deployment's configuration file.
+    // The Firebase app itself is set up natively from the build's configuration file. A development build
+    // made without one has none: the crash-report, analytics and push ports then do nothing, and the start goes on.
+    if (platform.firebaseAppMissing()) {
+      platform.log.write({ level: ELogLevel.warning, text: FIREBASE_MISSING_WARNING });
+    }
     await platform.setupCrashReporting();
     await platform.registerAll();
     // Cells and views cannot resolve services; the few that must report go through this hook.

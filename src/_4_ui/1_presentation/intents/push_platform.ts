@@ -9,7 +9,10 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import { hasFirebaseDefaultApp } from '@/_0_utils/firebase/firebase_default_app';
+
 import type { PushMessage, PushPlatform } from './i_push_platform';
+import { createSilentPushPlatform } from './silent_push_platform';
 
 export const NOTIFICATION_CHANNEL_ID = 'fcm_kelmora_channel';
 const NOTIFICATION_CHANNEL_NAME = 'Kelmora Notifications';
@@ -19,8 +22,12 @@ const payloadOf = (response: Notifications.NotificationResponse | null): string 
   return typeof deeplink === 'string' ? deeplink : undefined;
 };
 
-/** Firebase messaging for the pushes, expo-notifications for the local notifications and their taps. */
+/**
+ * Firebase messaging for the pushes, expo-notifications for the local notifications and their taps. A build
+ * without Firebase gets no pushes, so it has no local notifications either (they only show pushes).
+ */
 export function createPushPlatform(): PushPlatform {
+  if (!hasFirebaseDefaultApp()) return createSilentPushPlatform();
   const messaging = getMessaging();
   return {
     onTokenRefresh: (listener) => {
