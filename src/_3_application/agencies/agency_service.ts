@@ -9,8 +9,7 @@ import { IAgencyApiService } from '@/_2_1_api/api/agencies/service/i_agency_api_
 import type { IAgencyService } from './i_agency_service';
 import { IConnectivityService } from '../connectivity/i_connectivity_service';
 import { callRemote, callRemoteWithoutResult, type RemoteCallDependencies } from '../exceptions/remote_call';
-
-const PAGE_SIZE = 25;
+import { PAGE_SIZE } from '../utils/paging';
 
 export class AgencyService implements IAgencyService {
   private readonly exceptions = locator.get(IExceptionService);

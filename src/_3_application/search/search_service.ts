@@ -13,8 +13,7 @@ import { ISearchApiService } from '@/_2_1_api/api/search/service/i_search_api_se
 import type { ISearchService } from './i_search_service';
 import { IConnectivityService } from '../connectivity/i_connectivity_service';
 import { callRemote, type RemoteCallDependencies } from '../exceptions/remote_call';
-
-export const SEARCH_PAGE_SIZE = 25;
+import { PAGE_SIZE } from '../utils/paging';
 
 /** The frames of the current call stack, without the header line of the error that captured them. */
 function currentStackTrace(): string {
@@ -39,7 +38,7 @@ export class SearchService implements ISearchService {
     sort: SortItem,
     { page = 1 }: { page?: number } = {},
   ): Promise<ResponseResult<SearchResultInformation>> {
-    return callRemote(this.remote, () => this.api.searchAnnouncements(withBox(filters, null), page, SEARCH_PAGE_SIZE, sort), {
+    return callRemote(this.remote, () => this.api.searchAnnouncements(withBox(filters, null), page, PAGE_SIZE, sort), {
       beforeCall: () => this.log.logInfo('search executed'),
       onException: () => this.log.logInfo(`Callstack: ${currentStackTrace()}`),
     });

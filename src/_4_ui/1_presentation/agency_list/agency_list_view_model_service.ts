@@ -14,6 +14,7 @@ import { IAgencyService } from '@/_3_application/agencies/i_agency_service';
 import { IAppLifecycleSource } from '@/_3_application/app_lifecycle/i_app_lifecycle_source';
 import { IDeviceInfoService } from '@/_3_application/device_information/i_device_info_service';
 import { IImageService } from '@/_3_application/images/i_image_service';
+import { mayHaveNextPage } from '@/_3_application/utils/paging';
 
 import { agencyAddressLine, agencyCountLine } from './agency_texts';
 import { ICurrentAgencyListFilterService } from './current_agency_list_filter_service';
@@ -21,7 +22,6 @@ import { INavigationService } from '../../0_app/i_navigation_service';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
 import type { KLConnectionState } from '../base/kl_service_connection_view_model';
 
-export const AGENCY_PAGE_SIZE = 25;
 const FAILED_PAGE_PAUSE_MS = 1000;
 const EMPTY_FILTERS: AgencyFilters = Object.freeze({});
 
@@ -157,7 +157,7 @@ export class AgencyListViewModelService extends KLBaseViewModelService implement
   }
 
   private appendItems(agencies: readonly Agency[]): void {
-    this.hasMoreResults = agencies.length === AGENCY_PAGE_SIZE;
+    this.hasMoreResults = mayHaveNextPage(agencies);
     if (agencies.length === 0) return;
     this.items.value = [...this.items.value, ...agencies.map((agency) => this.createAgencyListItem(agency))];
   }

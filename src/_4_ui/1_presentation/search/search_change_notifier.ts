@@ -13,12 +13,11 @@ import type { SearchTotals } from '@/_1_domain/models/search/search_totals';
 import { DEFAULT_SORT_ITEM, type SortItem } from '@/_1_domain/models/search/sort_item';
 import { IDeviceInfoService } from '@/_3_application/device_information/i_device_info_service';
 import { IInitialFilterService } from '@/_3_application/search/i_initial_filter_service';
+import { mayHaveNextPage } from '@/_3_application/utils/paging';
 
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { AnnouncementExtensions } from '../domain_extensions/announcement_extensions';
 import { IFavoritesViewModelService } from '../favorites/i_favorites_view_model_service';
-
-export const PAGE_SIZE = 25;
 
 
 /** Whether a criterion beyond transaction, place, agency and saved search is set. */
@@ -108,7 +107,7 @@ export class SearchChangeNotifier extends ChangeNotifier {
   }
 
   appendItems(announcements: readonly Announcement[]): void {
-    this.hasMoreResults = announcements.length === PAGE_SIZE;
+    this.hasMoreResults = mayHaveNextPage(announcements);
     if (announcements.length === 0) return;
     for (const announcement of announcements) this._listItems.push(this.toItem(announcement));
     this.notifyListeners();

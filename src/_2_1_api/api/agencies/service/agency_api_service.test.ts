@@ -12,8 +12,8 @@ describe('AgencyApiService', () => {
   const standIn = useStandIn();
   const service = () => locator.get(IAgencyApiService);
 
-  it('asks a page with "page,25" whatever page size is passed, and every filter key', async () => {
-    const agencies = await service().getAgencies({ cityIds: [], customerTypes: [] }, 1, 10);
+  it('asks a page with "page,size" and every filter key', async () => {
+    const agencies = await service().getAgencies({ cityIds: [], customerTypes: [] }, 1, 25);
 
     expect(standIn.api.log.last()).toMatchObject({ method: 'POST', path: '/v1/agencies' });
     expect(standIn.api.log.last()?.headers['x-pagination']).toBe('1,25');

@@ -13,9 +13,6 @@ import * as agencyListRequestDto from '../dto/agency_list_request_dto';
 import * as agencyListResponseDto from '../dto/agency_list_response_dto';
 import * as contactAgencyRequestDto from '../dto/contact_agency_request_dto';
 
-/** The server's fixed page size of the agency list. */
-export const AGENCY_PAGE_SIZE = 25;
-
 export class AgencyApiService implements IAgencyApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
   private readonly _agencyApi = new WriteOnce<_AgencyApi>('AgencyApiService._agencyApi');
@@ -24,9 +21,9 @@ export class AgencyApiService implements IAgencyApiService {
     this._agencyApi.value = new _AgencyApi(this.factory.client);
   }
 
-  async getAgencies(filters: AgencyFilters, page: number, _pageSize: number): Promise<Agency[]> {
+  async getAgencies(filters: AgencyFilters, page: number, pageSize: number): Promise<Agency[]> {
     const answer = await this._agencyApi.value.getAgencies(
-      `${page},${AGENCY_PAGE_SIZE}`,
+      `${page},${pageSize}`,
       agencyListRequestDto.toDto(filters),
     );
     return agencyListResponseDto.toModel(answer);

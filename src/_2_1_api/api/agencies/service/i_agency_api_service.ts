@@ -7,8 +7,8 @@ import type { ContactForm } from '@/_1_domain/models/contact/contact_form';
 /** The agency directory. Catches nothing. */
 export interface IAgencyApiService {
   /**
-   * One page of agencies; pages count from 1 and always hold AGENCY_PAGE_SIZE,
-   * whatever `pageSize` says. A shorter page is the last one.
+   * One page of `pageSize` agencies (the application's page size); pages count
+   * from 1. A shorter page is the last one.
    */
   getAgencies(filters: AgencyFilters, page: number, pageSize: number): Promise<Agency[]>;
   getAgencyDetails(agencyId: number): Promise<AgencyDetail>;

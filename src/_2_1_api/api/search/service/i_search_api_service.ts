@@ -7,7 +7,7 @@ import type { SortItem } from '@/_1_domain/models/search/sort_item';
 
 /** The search endpoints. Catches nothing: every failure reaches the caller. */
 export interface ISearchApiService {
-  /** One page of cards; `page` counts from 1. The header always asks for 25 cards, whatever `pageSize` says. */
+  /** One page of `pageSize` cards (the application's page size); `page` counts from 1. */
   searchAnnouncements(
     filters: SearchFilters | null | undefined,
     page: number,

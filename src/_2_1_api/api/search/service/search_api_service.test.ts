@@ -190,14 +190,14 @@ describe('SearchApiService with fixed answers', () => {
     expect(lines.length).toBeLessThan(1_000);
   });
 
-  it('asks the server for 25 cards whatever page size it is given', async () => {
+  it('asks the server for the page size it is given', async () => {
     let sent: HttpRequest | undefined;
     answer = (request) => {
       sent = request;
       return { results: [] };
     };
     await new SearchApiService().searchAnnouncements(undefined, 4, 10, DEFAULT_SORT_ITEM);
-    expect(sent?.headers).toEqual({ 'x-pagination': '4,25', 'x-sorting': ',' });
+    expect(sent?.headers).toEqual({ 'x-pagination': '4,10', 'x-sorting': ',' });
     expect(sent?.body).toEqual({});
   });
 
@@ -244,8 +244,8 @@ describe('search headers', () => {
     expect(sortingHeader(sort)).toBe(header);
   });
 
-  it('sends the page as given', () => {
-    expect(paginationHeader(3)).toBe('3,25');
-    expect(paginationHeader(0)).toBe('0,25');
+  it('sends the page and its size as given', () => {
+    expect(paginationHeader(3, 25)).toBe('3,25');
+    expect(paginationHeader(0, 25)).toBe('0,25');
   });
 });

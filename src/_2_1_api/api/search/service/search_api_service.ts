@@ -28,12 +28,9 @@ export function sortingHeader(sort: SortItem): string {
   return `${direction},${field}`;
 }
 
-/** The server pages by 25 cards, whatever size a caller asks for. */
-export const SEARCH_PAGE_SIZE = 25;
-
-/** "page,25"; the page is sent as given, without a check. */
-export function paginationHeader(page: number): string {
-  return `${page},${SEARCH_PAGE_SIZE}`;
+/** "page,size"; both are sent as given, without a check. */
+export function paginationHeader(page: number, pageSize: number): string {
+  return `${page},${pageSize}`;
 }
 
 // Named by hand: bundlers may rename classes.
@@ -52,11 +49,11 @@ export class SearchApiService implements ISearchApiService {
   async searchAnnouncements(
     filters: SearchFilters | null | undefined,
     page: number,
-    _pageSize: number,
+    pageSize: number,
     sort: SortItem,
   ): Promise<SearchResultInformation> {
     const answer = await this._searchApi.value.search(
-      paginationHeader(page),
+      paginationHeader(page, pageSize),
       sortingHeader(sort),
       searchFiltersRequestDto.toDto(filters),
     );
