@@ -10,7 +10,6 @@ import type { IHttpClient } from './i_http_client';
 import type { IKelmoraDioClientFactory } from './i_kelmora_dio_client_factory';
 import { ITokenService } from './i_token_service';
 import type { RequestInterceptor } from './request_interceptor';
-import { WriteOnce } from './write_once';
 import { IDeviceIdReader } from '../interfaces/i_device_id_reader';
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -24,24 +23,20 @@ export class KelmoraDioClientFactory implements IKelmoraDioClientFactory {
   private readonly languageService: ILanguageService = locator.get(ILanguageService);
   private readonly deviceInfoService: IDeviceIdReader = locator.get(IDeviceIdReader);
 
-  private readonly _client = new WriteOnce<HttpClient>('KelmoraDioClientFactory._client');
-  private readonly _acceptLanguageInterceptor = new WriteOnce<RequestInterceptor>(
-    'KelmoraDioClientFactory._acceptLanguageInterceptor',
-  );
-  private readonly _deviceIdInterceptor = new WriteOnce<RequestInterceptor>('KelmoraDioClientFactory._deviceIdInterceptor');
-  private readonly _cacheControlInterceptor = new WriteOnce<RequestInterceptor>(
-    'KelmoraDioClientFactory._cacheControlInterceptor',
-  );
+  private readonly _client: HttpClient;
+  private readonly _acceptLanguageInterceptor: RequestInterceptor;
+  private readonly _deviceIdInterceptor: RequestInterceptor;
+  private readonly _cacheControlInterceptor: RequestInterceptor;
 
   constructor() {
-    this._acceptLanguageInterceptor.value = this.createAcceptLanguageInterceptor();
-    this._deviceIdInterceptor.value = this.createDeviceIdInterceptor();
-    this._cacheControlInterceptor.value = this.createCacheControlInterceptor();
-    this.createClient();
+    this._acceptLanguageInterceptor = this.createAcceptLanguageInterceptor();
+    this._deviceIdInterceptor = this.createDeviceIdInterceptor();
+    this._cacheControlInterceptor = this.createCacheControlInterceptor();
+    this._client = this.createClient();
   }
 
   get client(): IHttpClient {
-    return this._client.value;
+    return this._client;
   }
 
   private createAcceptLanguageInterceptor(): RequestInterceptor {
@@ -56,10 +51,10 @@ export class KelmoraDioClientFactory implements IKelmoraDioClientFactory {
     return new CacheControlInterceptor();
   }
 
-  private createClient(): void {
+  private createClient(): HttpClient {
     const client = this.createGenericBaseClient();
     client.addInterceptor(this.tokenService.bearerInterceptor);
-    this._client.value = client;
+    return client;
   }
 
   private createGenericBaseClient(): HttpClient {
@@ -67,9 +62,9 @@ export class KelmoraDioClientFactory implements IKelmoraDioClientFactory {
       baseUrl: ApiEnvironment.instance.currentConstants.baseUrl,
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
     });
-    client.addInterceptor(this._acceptLanguageInterceptor.value);
-    client.addInterceptor(this._deviceIdInterceptor.value);
-    client.addInterceptor(this._cacheControlInterceptor.value);
+    client.addInterceptor(this._acceptLanguageInterceptor);
+    client.addInterceptor(this._deviceIdInterceptor);
+    client.addInterceptor(this._cacheControlInterceptor);
     return client;
   }
 }

@@ -6,19 +6,18 @@ import { asResponse, failedWithResult, type ResponseResult } from '@/_1_domain/r
 import { BearerInterceptor } from './bearer_interceptor';
 import type { ITokenService } from './i_token_service';
 import type { RequestInterceptor } from './request_interceptor';
-import { WriteOnce } from './write_once';
 import { IAccessTokenReader } from '../interfaces/i_access_token_reader';
 
 export class TokenService implements ITokenService {
   private readonly tokenStorageRepository = locator.get(IAccessTokenReader);
-  private readonly bearer = new WriteOnce<RequestInterceptor>('TokenService.bearerInterceptor');
+  private readonly bearer: RequestInterceptor;
 
   constructor() {
-    this.bearer.value = this.createInterceptorWrapper();
+    this.bearer = this.createInterceptorWrapper();
   }
 
   get bearerInterceptor(): RequestInterceptor {
-    return this.bearer.value;
+    return this.bearer;
   }
 
   async getAccessToken(): Promise<ResponseResult<string>> {

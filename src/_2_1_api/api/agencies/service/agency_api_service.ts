@@ -4,7 +4,6 @@ import type { AgencyDetail } from '@/_1_domain/models/agencies/agency_detail';
 import type { AgencyFilters } from '@/_1_domain/models/agencies/agency_filters';
 import type { ContactForm } from '@/_1_domain/models/contact/contact_form';
 import { IKelmoraDioClientFactory } from '@/_2_1_api/client/i_kelmora_dio_client_factory';
-import { WriteOnce } from '@/_2_1_api/client/write_once';
 
 import type { IAgencyApiService } from './i_agency_api_service';
 import { _AgencyApi } from '../api/_agency_api';
@@ -15,14 +14,14 @@ import * as contactAgencyRequestDto from '../dto/contact_agency_request_dto';
 
 export class AgencyApiService implements IAgencyApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
-  private readonly _agencyApi = new WriteOnce<_AgencyApi>('AgencyApiService._agencyApi');
+  private readonly _agencyApi: _AgencyApi;
 
   constructor() {
-    this._agencyApi.value = new _AgencyApi(this.factory.client);
+    this._agencyApi = new _AgencyApi(this.factory.client);
   }
 
   async getAgencies(filters: AgencyFilters, page: number, pageSize: number): Promise<Agency[]> {
-    const answer = await this._agencyApi.value.getAgencies(
+    const answer = await this._agencyApi.getAgencies(
       `${page},${pageSize}`,
       agencyListRequestDto.toDto(filters),
     );
@@ -30,10 +29,10 @@ export class AgencyApiService implements IAgencyApiService {
   }
 
   async getAgencyDetails(agencyId: number): Promise<AgencyDetail> {
-    return agencyDetailDto.toModel(await this._agencyApi.value.getAgencyDetails(agencyId));
+    return agencyDetailDto.toModel(await this._agencyApi.getAgencyDetails(agencyId));
   }
 
   contactAgency(agencyId: number, form: ContactForm): Promise<void> {
-    return this._agencyApi.value.contactAgency(agencyId, contactAgencyRequestDto.toDto(form));
+    return this._agencyApi.contactAgency(agencyId, contactAgencyRequestDto.toDto(form));
   }
 }

@@ -5,7 +5,6 @@ import type { ENeighbourhoodType } from '@/_1_domain/models/neighbourhood/e_neig
 import type { NeighbourhoodCategories } from '@/_1_domain/models/neighbourhood/neighbourhood_categories';
 import { IExecuteEventsService } from '@/_2_1_api/api/events/service/i_execute_events_service';
 import { IKelmoraDioClientFactory } from '@/_2_1_api/client/i_kelmora_dio_client_factory';
-import { WriteOnce } from '@/_2_1_api/client/write_once';
 
 import type { IAnnouncementApiService } from './i_announcement_api_service';
 import * as contactSellerRequestDto from '../../contact/dto/contact_seller_request_dto';
@@ -17,26 +16,26 @@ import * as announcementDetailDto from '../dto/announcement_detail_dto';
 export class AnnouncementApiService implements IAnnouncementApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
   private readonly executeEventsService = locator.get(IExecuteEventsService);
-  private readonly _announcementApi = new WriteOnce<_AnnouncementApi>('AnnouncementApiService._announcementApi');
+  private readonly _announcementApi: _AnnouncementApi;
 
   constructor() {
-    this._announcementApi.value = new _AnnouncementApi(this.factory.client);
+    this._announcementApi = new _AnnouncementApi(this.factory.client);
   }
 
   async getAnnouncementDetails(announcementId: number): Promise<AnnouncementDetail> {
-    return this.detail(await this._announcementApi.value.getAnnouncement(announcementId));
+    return this.detail(await this._announcementApi.getAnnouncement(announcementId));
   }
 
   async getAnnouncementDetailsByCode(code: string): Promise<AnnouncementDetail> {
-    return this.detail(await this._announcementApi.value.getAnnouncementByCode(code));
+    return this.detail(await this._announcementApi.getAnnouncementByCode(code));
   }
 
   contactSeller(announcementId: number, form: ContactForm): Promise<void> {
-    return this._announcementApi.value.contactSeller(announcementId, contactSellerRequestDto.toDto(form));
+    return this._announcementApi.contactSeller(announcementId, contactSellerRequestDto.toDto(form));
   }
 
   async getNeighbourhoodDetails(announcementId: number, type: ENeighbourhoodType): Promise<NeighbourhoodCategories> {
-    const answer = await this._announcementApi.value.getNeighbourhoodDetails(
+    const answer = await this._announcementApi.getNeighbourhoodDetails(
       announcementId,
       String(ENeighbourhoodTypeDto.toValue(type)),
     );

@@ -1,7 +1,6 @@
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { ImageListInformation } from '@/_1_domain/models/images/image_list_information';
 import { IKelmoraDioClientFactory } from '@/_2_1_api/client/i_kelmora_dio_client_factory';
-import { WriteOnce } from '@/_2_1_api/client/write_once';
 
 import type { IImageApiService } from './i_image_api_service';
 import { _ImageApi } from '../api/_image_api';
@@ -14,24 +13,24 @@ const pixels = (width: number) => Math.max(1, Math.round(width));
 
 export class ImageApiService implements IImageApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
-  private readonly _imageApi = new WriteOnce<_ImageApi>('ImageApiService._imageApi');
+  private readonly _imageApi: _ImageApi;
 
   constructor() {
-    this._imageApi.value = new _ImageApi(this.factory.client);
+    this._imageApi = new _ImageApi(this.factory.client);
   }
 
   async getAnnouncementImages(announcementId: number, width: number): Promise<ImageListInformation> {
-    const answer = await this._imageApi.value.getAnnouncementImages(announcementId, pixels(width), undefined, IMAGE_QUALITY);
+    const answer = await this._imageApi.getAnnouncementImages(announcementId, pixels(width), undefined, IMAGE_QUALITY);
     return announcementImagesDto.toModel(answer);
   }
 
   async getProjectImages(projectId: number, width: number): Promise<ImageListInformation> {
-    const answer = await this._imageApi.value.getProjectImages(projectId, pixels(width), undefined, IMAGE_QUALITY);
+    const answer = await this._imageApi.getProjectImages(projectId, pixels(width), undefined, IMAGE_QUALITY);
     return announcementImagesDto.toModel(answer);
   }
 
   async getAgencyImages(agencyId: number, width: number): Promise<ImageListInformation> {
-    const answer = await this._imageApi.value.getAgencyImages(agencyId, pixels(width), undefined, IMAGE_QUALITY);
+    const answer = await this._imageApi.getAgencyImages(agencyId, pixels(width), undefined, IMAGE_QUALITY);
     return announcementImagesDto.toModel(answer);
   }
 }

@@ -2,7 +2,6 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { Profile } from '@/_1_domain/models/profile/profile';
 import { IExecuteEventsService } from '@/_2_1_api/api/events/service/i_execute_events_service';
 import { IKelmoraDioClientFactory } from '@/_2_1_api/client/i_kelmora_dio_client_factory';
-import { WriteOnce } from '@/_2_1_api/client/write_once';
 
 import type { IProfileApiService, ProfileUpdate } from './i_profile_api_service';
 import { _ProfileApi } from '../api/_profile_api';
@@ -12,14 +11,14 @@ import * as updateProfileRequestDto from '../dto/update_profile_request_dto';
 export class ProfileApiService implements IProfileApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
   private readonly executeEventsService = locator.get(IExecuteEventsService);
-  private readonly _profileApi = new WriteOnce<_ProfileApi>('ProfileApiService._profileApi');
+  private readonly _profileApi: _ProfileApi;
 
   constructor() {
-    this._profileApi.value = new _ProfileApi(this.factory.client);
+    this._profileApi = new _ProfileApi(this.factory.client);
   }
 
   async getProfileInformation(): Promise<Profile> {
-    const answer = await this._profileApi.value.getProfileInformation();
+    const answer = await this._profileApi.getProfileInformation();
     this.executeEventsService.executeEvents(answer.events);
     return profileResponseDto.toModel(answer);
   }
@@ -32,6 +31,6 @@ export class ProfileApiService implements IProfileApiService {
       update.mobile,
       update.phone,
     );
-    return profileResponseDto.toModel(await this._profileApi.value.updateProfileInformation(body));
+    return profileResponseDto.toModel(await this._profileApi.updateProfileInformation(body));
   }
 }

@@ -5,7 +5,6 @@ import type { NeighbourhoodCategories } from '@/_1_domain/models/neighbourhood/n
 import type { ProjectDetail } from '@/_1_domain/models/projects/project_detail';
 import { IExecuteEventsService } from '@/_2_1_api/api/events/service/i_execute_events_service';
 import { IKelmoraDioClientFactory } from '@/_2_1_api/client/i_kelmora_dio_client_factory';
-import { WriteOnce } from '@/_2_1_api/client/write_once';
 
 import type { IProjectApiService } from './i_project_api_service';
 import * as contactSellerRequestDto from '../../contact/dto/contact_seller_request_dto';
@@ -17,26 +16,26 @@ import * as projectDetailDto from '../dto/project_detail_dto';
 export class ProjectApiService implements IProjectApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
   private readonly executeEventsService = locator.get(IExecuteEventsService);
-  private readonly _projectApi = new WriteOnce<_ProjectApi>('ProjectApiService._projectApi');
+  private readonly _projectApi: _ProjectApi;
 
   constructor() {
-    this._projectApi.value = new _ProjectApi(this.factory.client);
+    this._projectApi = new _ProjectApi(this.factory.client);
   }
 
   async getProjectDetails(projectId: number): Promise<ProjectDetail> {
-    return this.detail(await this._projectApi.value.getProject(projectId));
+    return this.detail(await this._projectApi.getProject(projectId));
   }
 
   async getProjectDetailsByReference(projectReference: string): Promise<ProjectDetail> {
-    return this.detail(await this._projectApi.value.getProjectByReference(projectReference));
+    return this.detail(await this._projectApi.getProjectByReference(projectReference));
   }
 
   contactSeller(projectId: number, form: ContactForm): Promise<void> {
-    return this._projectApi.value.contactSeller(projectId, contactSellerRequestDto.toDto(form));
+    return this._projectApi.contactSeller(projectId, contactSellerRequestDto.toDto(form));
   }
 
   async getNeighbourhoodDetails(type: ENeighbourhoodType, projectId: number): Promise<NeighbourhoodCategories> {
-    const answer = await this._projectApi.value.getNeighbourhoodDetails(projectId, String(ENeighbourhoodTypeDto.toValue(type)));
+    const answer = await this._projectApi.getNeighbourhoodDetails(projectId, String(ENeighbourhoodTypeDto.toValue(type)));
     return neighbourhoodCategoriesDto.toModel(answer);
   }
 

@@ -6,7 +6,6 @@ import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import * as announcementDto from '@/_2_1_api/api/announcements/dto/announcement_dto';
 import { IExecuteEventsService } from '@/_2_1_api/api/events/service/i_execute_events_service';
 import { IKelmoraDioClientFactory } from '@/_2_1_api/client/i_kelmora_dio_client_factory';
-import { WriteOnce } from '@/_2_1_api/client/write_once';
 
 import type { ISavedSearchApiService } from './i_saved_search_api_service';
 import { _SavedSearchApi } from '../api/_saved_search_api';
@@ -16,18 +15,18 @@ import * as savedSearchDto from '../dto/saved_search_dto';
 export class SavedSearchApiService implements ISavedSearchApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
   private readonly executeEventsService = locator.get(IExecuteEventsService);
-  private readonly _savedSearchApi = new WriteOnce<_SavedSearchApi>('SavedSearchApiService._savedSearchApi');
+  private readonly _savedSearchApi: _SavedSearchApi;
 
   constructor() {
-    this._savedSearchApi.value = new _SavedSearchApi(this.factory.client);
+    this._savedSearchApi = new _SavedSearchApi(this.factory.client);
   }
 
   async getSavedSearches(): Promise<SavedSearch[]> {
-    return (await this._savedSearchApi.value.getSavedSearches()).map(savedSearchDto.toModel);
+    return (await this._savedSearchApi.getSavedSearches()).map(savedSearchDto.toModel);
   }
 
   async getSavedSearchAnnouncements(savedSearchId: number): Promise<Announcement[]> {
-    return (await this._savedSearchApi.value.getSavedSearch(savedSearchId)).map(announcementDto.toModel);
+    return (await this._savedSearchApi.getSavedSearch(savedSearchId)).map(announcementDto.toModel);
   }
 
   async createSavedSearch(title: string, notifications: SearchNotifications, filters: SearchFilters): Promise<void> {
@@ -38,12 +37,12 @@ export class SavedSearchApiService implements ISavedSearchApiService {
       notifications.digest,
       filters,
     );
-    const answer = await this._savedSearchApi.value.createSavedSearch(body);
+    const answer = await this._savedSearchApi.createSavedSearch(body);
     this.executeEventsService.executeEvents(answer.events);
   }
 
   async updateSavedSearch(savedSearchId: number, title: string, notifications: SearchNotifications): Promise<SavedSearch> {
-    const answer = await this._savedSearchApi.value.updateSavedSearch(savedSearchId, {
+    const answer = await this._savedSearchApi.updateSavedSearch(savedSearchId, {
       title,
       push: notifications.push,
       email: notifications.email,
@@ -53,6 +52,6 @@ export class SavedSearchApiService implements ISavedSearchApiService {
   }
 
   deleteSavedSearch(savedSearchId: number): Promise<void> {
-    return this._savedSearchApi.value.deleteSavedSearch(savedSearchId);
+    return this._savedSearchApi.deleteSavedSearch(savedSearchId);
   }
 }

@@ -137,7 +137,7 @@ describe('SearchApiService against the stand-in', () => {
     expect(first).not.toBe(second);
     expect(first).toBeInstanceOf(SearchApiService);
     const clientOf = (value: ISearchApiService) =>
-      (value as unknown as { _searchApi: { value: { client: IHttpClient } } })._searchApi.value.client;
+      (value as unknown as { _searchApi: { client: IHttpClient } })._searchApi.client;
     expect(clientOf(first)).toBe(clientOf(second));
     expect(clientOf(first)).toBe(locator.get(IKelmoraDioClientFactory).client);
   });

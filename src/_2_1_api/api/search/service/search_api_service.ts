@@ -11,7 +11,6 @@ import type { SortItem } from '@/_1_domain/models/search/sort_item';
 import { DecodingError } from '@/_1_domain/response/request_failure';
 import { IExecuteEventsService } from '@/_2_1_api/api/events/service/i_execute_events_service';
 import { IKelmoraDioClientFactory } from '@/_2_1_api/client/i_kelmora_dio_client_factory';
-import { WriteOnce } from '@/_2_1_api/client/write_once';
 
 import type { ISearchApiService } from './i_search_api_service';
 import { describeFilters } from './search_filters_summary';
@@ -40,10 +39,10 @@ export class SearchApiService implements ISearchApiService {
   private readonly factory = locator.get(IKelmoraDioClientFactory);
   private readonly logService = locator.get(ILogService);
   private readonly executeEventsService = locator.get(IExecuteEventsService);
-  private readonly _searchApi = new WriteOnce<_SearchApi>('SearchApiService._searchApi');
+  private readonly _searchApi: _SearchApi;
 
   constructor() {
-    this._searchApi.value = new _SearchApi(this.factory.client);
+    this._searchApi = new _SearchApi(this.factory.client);
   }
 
   async searchAnnouncements(
@@ -52,7 +51,7 @@ export class SearchApiService implements ISearchApiService {
     pageSize: number,
     sort: SortItem,
   ): Promise<SearchResultInformation> {
-    const answer = await this._searchApi.value.search(
+    const answer = await this._searchApi.search(
       paginationHeader(page, pageSize),
       sortingHeader(sort),
       searchFiltersRequestDto.toDto(filters),
@@ -65,7 +64,7 @@ export class SearchApiService implements ISearchApiService {
     const body = { ...searchFiltersRequestDto.toDto(filters), savedSearchId: undefined };
     let answer: searchTotalsResponseDto.SearchTotalsResponseDto;
     try {
-      answer = await this._searchApi.value.searchTotals(body);
+      answer = await this._searchApi.searchTotals(body);
     } catch (error) {
       // A malformed answer is logged nowhere; a failed request is.
       if (!(error instanceof DecodingError)) this.logTotalsFailure(filters, error);
@@ -80,11 +79,11 @@ export class SearchApiService implements ISearchApiService {
   }
 
   searchMap(filters: SearchFilters | null | undefined): Promise<MapInformation> {
-    return this.searchMapWith(filters, (body) => this._searchApi.value.searchMapResults(body));
+    return this.searchMapWith(filters, (body) => this._searchApi.searchMapResults(body));
   }
 
   searchClusters(filters: SearchFilters | null | undefined): Promise<MapInformation> {
-    return this.searchMapWith(filters, (body) => this._searchApi.value.searchMapClustersResults(body));
+    return this.searchMapWith(filters, (body) => this._searchApi.searchMapClustersResults(body));
   }
 
   private async searchMapWith(
