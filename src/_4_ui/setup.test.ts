@@ -12,10 +12,10 @@ import { IFcmTokenService } from '@/_3_application/fcm_token/i_fcm_token_service
 import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
-import { IAgencyDetailViewModelService } from './1_presentation/agency_detail/agency_detail_view_model_service';
-import { IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
-import { IAgencyListViewModelService } from './1_presentation/agency_list/agency_list_view_model_service';
+import { IAgencyDetailViewModelService } from './1_presentation/agency_detail/i_agency_detail_view_model_service';
 import { ICurrentAgencyListFilterService } from './1_presentation/agency_list/current_agency_list_filter_service';
+import { IAgencyListFilterViewModelService } from './1_presentation/agency_list/i_agency_list_filter_view_model_service';
+import { IAgencyListViewModelService } from './1_presentation/agency_list/i_agency_list_view_model_service';
 import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
 import { IContactSellerViewModelService } from './1_presentation/contact_seller/i_contact_seller_view_model_service';
@@ -39,7 +39,7 @@ import { IOnboardingPriceRangeViewModelService } from './1_presentation/onboardi
 import { IOnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/i_onboarding_property_type_view_model_service';
 import { IOnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/i_onboarding_transaction_type_view_model_service';
 import { IOnboardingViewModelService } from './1_presentation/onboarding/i_onboarding_view_model_service';
-import { IOpeningHoursViewModelService } from './1_presentation/opening_hours/opening_hours_view_model_service';
+import { IOpeningHoursViewModelService } from './1_presentation/opening_hours/i_opening_hours_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
 import { IKLOverlays } from './1_presentation/popup/kl_overlays';
@@ -47,14 +47,14 @@ import { IKLToastService } from './1_presentation/popup/toast/i_kl_toast_service
 import { IProfileViewModelService } from './1_presentation/profile/i_profile_view_model_service';
 import { IRegistrationViewModelService } from './1_presentation/registration/i_registration_view_model_service';
 import { ISavedPropertiesViewModelService } from './1_presentation/saved_properties/i_saved_properties_view_model_service';
-import { ISavedSearchesViewModelService } from './1_presentation/saved_searches/saved_searches_view_model_service';
+import { ISavedSearchesViewModelService } from './1_presentation/saved_searches/i_saved_searches_view_model_service';
 import { ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
 import { ISearchFiltersViewModelService } from './1_presentation/search/i_search_filters_view_model_service';
-import { ISearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
-import { ISearchMapViewModelService } from './1_presentation/search/search_map_view_model_service';
-import { ISearchViewModelService } from './1_presentation/search/search_view_model_service';
+import { ISearchListViewModelService } from './1_presentation/search/i_search_list_view_model_service';
+import { ISearchMapViewModelService } from './1_presentation/search/i_search_map_view_model_service';
+import { ISearchViewModelService } from './1_presentation/search/i_search_view_model_service';
 import { IPropertyTypesViewModelService } from './1_presentation/search/sections/i_property_types_view_model_service';
 import { IDropdownRangeViewModelService, IRangeInputViewModelService } from './1_presentation/search/sections/i_range_view_model_services';
 import { ISelectableListViewModelService } from './1_presentation/search/sections/i_selectable_list_view_model_service';

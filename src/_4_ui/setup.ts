@@ -7,10 +7,13 @@ import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { INavigationService } from './0_app/i_navigation_service';
 import { isRouteName } from './0_app/routes';
-import { AgencyDetailViewModelService, IAgencyDetailViewModelService } from './1_presentation/agency_detail/agency_detail_view_model_service';
-import { AgencyListFilterViewModelService, IAgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
-import { AgencyListViewModelService, IAgencyListViewModelService } from './1_presentation/agency_list/agency_list_view_model_service';
+import { AgencyDetailViewModelService } from './1_presentation/agency_detail/agency_detail_view_model_service';
+import { IAgencyDetailViewModelService } from './1_presentation/agency_detail/i_agency_detail_view_model_service';
+import { AgencyListFilterViewModelService } from './1_presentation/agency_list/agency_list_filter_view_model_service';
+import { AgencyListViewModelService } from './1_presentation/agency_list/agency_list_view_model_service';
 import { CurrentAgencyListFilterService, ICurrentAgencyListFilterService } from './1_presentation/agency_list/current_agency_list_filter_service';
+import { IAgencyListFilterViewModelService } from './1_presentation/agency_list/i_agency_list_filter_view_model_service';
+import { IAgencyListViewModelService } from './1_presentation/agency_list/i_agency_list_view_model_service';
 import { AnnouncementDetailViewModelService } from './1_presentation/announcement_detail/announcement_detail_view_model_service';
 import { IAnnouncementDetailViewModelService } from './1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IScreenNavigation } from './1_presentation/base/i_screen_navigation';
@@ -56,7 +59,8 @@ import { OnboardingPriceRangeViewModelService } from './1_presentation/onboardin
 import { OnboardingPropertyTypeViewModelService } from './1_presentation/onboarding/onboarding_property_type_view_model_service';
 import { OnboardingTransactionTypeViewModelService } from './1_presentation/onboarding/onboarding_transaction_type_view_model_service';
 import { OnboardingViewModelService } from './1_presentation/onboarding/onboarding_view_model_service';
-import { IOpeningHoursViewModelService, OpeningHoursViewModelService } from './1_presentation/opening_hours/opening_hours_view_model_service';
+import { IOpeningHoursViewModelService } from './1_presentation/opening_hours/i_opening_hours_view_model_service';
+import { OpeningHoursViewModelService } from './1_presentation/opening_hours/opening_hours_view_model_service';
 import { IKLBottomSheetService } from './1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
 import { KLBottomSheetService } from './1_presentation/popup/bottom_sheet/kl_bottom_sheet_service';
 import { IKLDialogService } from './1_presentation/popup/dialog/i_kl_dialog_service';
@@ -70,20 +74,21 @@ import { IRegistrationViewModelService } from './1_presentation/registration/i_r
 import { RegistrationViewModelService } from './1_presentation/registration/registration_view_model_service';
 import { ISavedPropertiesViewModelService } from './1_presentation/saved_properties/i_saved_properties_view_model_service';
 import { SavedPropertiesViewModelService } from './1_presentation/saved_properties/saved_properties_view_model_service';
+import { ISavedSearchesViewModelService } from './1_presentation/saved_searches/i_saved_searches_view_model_service';
 import { SaveSearchViewModelService } from './1_presentation/saved_searches/save_search_view_model_service';
-import {
-  ISavedSearchesViewModelService,
-  SavedSearchesViewModelService,
-} from './1_presentation/saved_searches/saved_searches_view_model_service';
+import { SavedSearchesViewModelService } from './1_presentation/saved_searches/saved_searches_view_model_service';
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './1_presentation/search/current_search_filters_service';
 import { ISaveSearchViewModelService } from './1_presentation/search/i_save_search_view_model_service';
 import { ISearchDataService } from './1_presentation/search/i_search_data_service';
 import { ISearchFiltersViewModelService } from './1_presentation/search/i_search_filters_view_model_service';
+import { ISearchListViewModelService } from './1_presentation/search/i_search_list_view_model_service';
+import { ISearchMapViewModelService } from './1_presentation/search/i_search_map_view_model_service';
+import { ISearchViewModelService } from './1_presentation/search/i_search_view_model_service';
 import { SearchDataService } from './1_presentation/search/search_data_service';
 import { SearchFiltersViewModelService } from './1_presentation/search/search_filters_view_model_service';
-import { ISearchListViewModelService, SearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
-import { ISearchMapViewModelService, SearchMapViewModelService } from './1_presentation/search/search_map_view_model_service';
-import { ISearchViewModelService, SearchViewModelService } from './1_presentation/search/search_view_model_service';
+import { SearchListViewModelService } from './1_presentation/search/search_list_view_model_service';
+import { SearchMapViewModelService } from './1_presentation/search/search_map_view_model_service';
+import { SearchViewModelService } from './1_presentation/search/search_view_model_service';
 import { DropdownRangeViewModelService } from './1_presentation/search/sections/dropdown_range_view_model_service';
 import {
   AdditionalOptionsViewModelService,

@@ -7,7 +7,7 @@ import { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { ShareContext } from '@/_3_application/sharing/share_context';
 
-import { IAgencyDetailViewModelService } from './agency_detail_view_model_service';
+import { IAgencyDetailViewModelService } from './i_agency_detail_view_model_service';
 import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 
 /** The agency detail screen. */

@@ -15,7 +15,7 @@ import { languageCode } from '@/_0_translation/language/locale_extension';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
-import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import { plainTextFromMarkup } from '@/_0_utils/text/plain_text_from_markup';
 import type { AgencyDetail } from '@/_1_domain/models/agencies/agency_detail';
 import { ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
@@ -32,12 +32,12 @@ import { EShareResultStatus } from '@/_3_application/sharing/e_share_result_stat
 import { IShareService } from '@/_3_application/sharing/i_share_service';
 import type { ShareContext } from '@/_3_application/sharing/share_context';
 
+import type { IAgencyDetailViewModelService } from './i_agency_detail_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { ImageGalleryViewArguments, type MapCoordinate } from '../../0_app/route_arguments';
 import { Routes } from '../../0_app/routes';
 import { agencyCountLine } from '../agency_list/agency_texts';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
-import type { KLConnectionState } from '../base/kl_service_connection_view_model';
 import { IContactSellerViewModelService } from '../contact_seller/i_contact_seller_view_model_service';
 import { MapPositionExtensions } from '../domain_extensions/map_extensions';
 import { ILauncherViewModelService } from '../shared/launcher/i_launcher_view_model_service';
@@ -49,35 +49,6 @@ const SHARE_PATHS: Readonly<Record<'english' | 'dutch' | 'french', string>> = {
   dutch: '/nl/directory/detail/pro/',
   french: '/fr/guideimmobilier/detail/pro/',
 };
-
-/** One agency: pictures, head, description, hours and listings rows, map and the contact form. */
-export interface IAgencyDetailViewModelService extends KLConnectionState {
-  readonly isInitialized: ReactiveValue<boolean>;
-  /** The last load failed: the phone header and the tablet column show the error with its retry. */
-  readonly loadFailed: ReactiveValue<boolean>;
-  readonly imageItems: ReactiveValue<readonly BaseListItem[]>;
-  readonly infoItems: ReactiveValue<readonly BaseListItem[]>;
-  readonly tabletImageItems: ReactiveValue<readonly BaseListItem[]>;
-  readonly tabletInfoItems: ReactiveValue<readonly BaseListItem[]>;
-  readonly tabletContactItems: readonly BaseListItem[];
-  readonly agencyInfoItem: ReactiveValue<AgencyInfoItem | undefined>;
-  readonly imageHttpHeaders: ReactiveValue<ImageHttpHeaders>;
-  readonly sheetController: KLDraggableBottomSheetController;
-  readonly shouldBounce: boolean;
-  readonly contactElementKey: ComponentKey;
-  readonly contactSectionKey: ComponentKey;
-  /** The sheet row whose position hides and shows the contact bar. */
-  readonly contactElement: BaseListItem | undefined;
-  readonly callCommand: Command | undefined;
-  readonly retryCommand: Command;
-  initialise(agencyId: number): Promise<void>;
-  shareAgency(context: ShareContext | null): Promise<void>;
-  onSheetExpanded(): void;
-  hideMap(): void;
-  dispose(): void;
-}
-
-export const IAgencyDetailViewModelService = token<IAgencyDetailViewModelService>('IAgencyDetailViewModelService');
 
 export class AgencyDetailViewModelService extends KLBaseViewModelService implements IAgencyDetailViewModelService {
   private readonly contact = locator.get(IContactSellerViewModelService);

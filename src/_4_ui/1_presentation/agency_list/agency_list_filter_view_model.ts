@@ -1,7 +1,7 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
-import { IAgencyListFilterViewModelService } from './agency_list_filter_view_model_service';
+import { IAgencyListFilterViewModelService } from './i_agency_list_filter_view_model_service';
 import { KLBaseViewModel, type KLListenableService } from '../base/kl_base_view_model';
 
 export class AgencyListFilterViewModel extends KLBaseViewModel {

@@ -5,7 +5,7 @@ import { SubtitleListItem } from '@/_0_design_system/cells/models/subtitle_list_
 import { TextInputListItem } from '@/_0_design_system/cells/models/text_input_list_item';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
-import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { AgencyFilters } from '@/_1_domain/models/agencies/agency_filters';
 import type { ECustomerType } from '@/_1_domain/models/agencies/e_customer_type';
 import type { Location } from '@/_1_domain/models/locations/location';
@@ -14,21 +14,9 @@ import { NullableTextInputProperty } from '@/qx_input/properties/nullable_text_i
 
 import { ICurrentAgencyListFilterService } from './current_agency_list_filter_service';
 import { CustomerTypeViewModelService } from './customer_type_view_model_service';
+import type { IAgencyListFilterViewModelService } from './i_agency_list_filter_view_model_service';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
 import { IFilterLocationViewModelService } from '../location/i_filter_location_view_model_service';
-
-/** The agency filter: what the user changes stays here until SEARCH. */
-export interface IAgencyListFilterViewModelService {
-  readonly items: ReactiveValue<readonly BaseListItem[]>;
-  readonly bottomItems: ReactiveValue<readonly BaseListItem[]>;
-  initialise(): void;
-  onVisibilityGained(): void;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  dispose(): void;
-}
-
-export const IAgencyListFilterViewModelService = token<IAgencyListFilterViewModelService>('IAgencyListFilterViewModelService');
 
 export class AgencyListFilterViewModelService extends KLBaseViewModelService implements IAgencyListFilterViewModelService {
   private readonly currentFilter = locator.get(ICurrentAgencyListFilterService);

@@ -2,7 +2,7 @@ import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_ite
 import type { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
-import { IAgencyListViewModelService } from './agency_list_view_model_service';
+import { IAgencyListViewModelService } from './i_agency_list_view_model_service';
 import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 
 export class AgencyListViewModel extends KLServiceConnectionViewModel {

@@ -5,7 +5,7 @@ import { EKLToastType } from '@/_0_design_system/organisms/toast/e_kl_toast_type
 import { languageCode } from '@/_0_translation/language/locale_extension';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
-import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { Agency } from '@/_1_domain/models/agencies/agency';
 import type { AgencyFilters } from '@/_1_domain/models/agencies/agency_filters';
 import { ErrorCode } from '@/_1_domain/response/error_code';
@@ -18,27 +18,12 @@ import { mayHaveNextPage } from '@/_3_application/utils/paging';
 
 import { agencyAddressLine, agencyCountLine } from './agency_texts';
 import { ICurrentAgencyListFilterService } from './current_agency_list_filter_service';
+import type { IAgencyListViewModelService } from './i_agency_list_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
-import type { KLConnectionState } from '../base/kl_service_connection_view_model';
 
 const FAILED_PAGE_PAUSE_MS = 1000;
 const EMPTY_FILTERS: AgencyFilters = Object.freeze({});
-
-/** The directory of professionals: the first page, the next ones, and a reload on every SEARCH. */
-export interface IAgencyListViewModelService extends KLConnectionState {
-  readonly items: ReactiveValue<readonly BaseListItem[]>;
-  readonly isLoading: ReactiveValue<boolean>;
-  readonly isLoadingMoreElements: ReactiveValue<boolean>;
-  readonly hasMoreResults: boolean;
-  readonly filterCommand: Command;
-  initialise(): Promise<void>;
-  /** Asked by the list near its end; at most one page request at a time. */
-  loadMore(): Promise<void>;
-  dispose(): void;
-}
-
-export const IAgencyListViewModelService = token<IAgencyListViewModelService>('IAgencyListViewModelService');
 
 export class AgencyListViewModelService extends KLBaseViewModelService implements IAgencyListViewModelService {
   private readonly agencyService = locator.get(IAgencyService);

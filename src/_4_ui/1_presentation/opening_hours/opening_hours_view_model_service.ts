@@ -8,7 +8,7 @@ import { OpeningHoursListItem } from '@/_0_design_system/cells/models/opening_ho
 import { SectionListItem } from '@/_0_design_system/cells/models/section_list_item';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
-import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { AgencyOpeningHours } from '@/_1_domain/models/agencies/agency_opening_hours';
 import type { OpeningHoursDayInfo } from '@/_1_domain/models/opening_hours/opening_hours_day_info';
 import type { OpeningHoursDayInfoSegment } from '@/_1_domain/models/opening_hours/opening_hours_day_info_segment';
@@ -16,23 +16,8 @@ import { ErrorCode } from '@/_1_domain/response/error_code';
 import { failed } from '@/_1_domain/response/response';
 import { IAgencyService } from '@/_3_application/agencies/i_agency_service';
 
+import type { EOpeningHoursLoadState, IOpeningHoursViewModelService } from './i_opening_hours_view_model_service';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
-import type { KLConnectionState } from '../base/kl_service_connection_view_model';
-
-/** An agency's week, loaded again by its id. */
-export interface IOpeningHoursViewModelService extends KLConnectionState {
-  readonly items: ReactiveValue<readonly BaseListItem[]>;
-  /** So that neither an answer without hours nor a failure leaves a spinner turning. */
-  readonly loadState: ReactiveValue<EOpeningHoursLoadState>;
-  /** Loads again after a failure. */
-  readonly retryCommand: Command;
-  initialise(agencyId: number): Promise<void>;
-  dispose(): void;
-}
-
-export type EOpeningHoursLoadState = 'loading' | 'loaded' | 'failed';
-
-export const IOpeningHoursViewModelService = token<IOpeningHoursViewModelService>('IOpeningHoursViewModelService');
 
 const segmentCell = (segment: OpeningHoursDayInfoSegment) => new SegmentCellInfo(segment.from, segment.to, segment.onAppointment);
 const dayCell = (day: OpeningHoursDayInfo) => new DayCellInfo(segmentCell(day.morning), segmentCell(day.afternoon));

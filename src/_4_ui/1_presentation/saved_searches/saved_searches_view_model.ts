@@ -2,7 +2,7 @@ import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_ite
 import type { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
-import { ISavedSearchesViewModelService } from './saved_searches_view_model_service';
+import { ISavedSearchesViewModelService } from './i_saved_searches_view_model_service';
 import type { LoginCompleteCallback } from '../../0_app/route_arguments';
 import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
 

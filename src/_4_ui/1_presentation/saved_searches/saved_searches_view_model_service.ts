@@ -6,7 +6,7 @@ import type { SelectableListItem } from '@/_0_design_system/cells/models/selecta
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
-import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import type { ESearchNotificationType } from '@/_1_domain/models/saved_searches/e_search_notification_type';
 import type { SavedSearch } from '@/_1_domain/models/saved_searches/saved_search';
@@ -18,6 +18,7 @@ import { IDeviceInfoService } from '@/_3_application/device_information/i_device
 import { ISavedSearchService } from '@/_3_application/saved_searches/i_saved_search_service';
 import type { TextInputItem } from '@/qx_input/items/text_input_item';
 
+import type { ISavedSearchesViewModelService } from './i_saved_searches_view_model_service';
 import {
   isTitleValid,
   notificationFlags,
@@ -49,11 +50,7 @@ interface Card {
   readonly hearts: Map<number, ValueNotifier<boolean>>;
 }
 
-export type ISavedSearchesViewModelService = SavedSearchesViewModelService;
-export const ISavedSearchesViewModelService = token<ISavedSearchesViewModelService>('ISavedSearchesViewModelService');
-
-/** The user's saved searches as cards with their latest results, their settings sheet, or an empty state. */
-export class SavedSearchesViewModelService extends KLBaseViewModelService {
+export class SavedSearchesViewModelService extends KLBaseViewModelService implements ISavedSearchesViewModelService {
   private readonly tokenStorage = locator.get(ITokenStorageRepository);
   private readonly savedSearchService = locator.get(ISavedSearchService);
   private readonly bottomSheetService = locator.get(IKLBottomSheetService);

@@ -24,11 +24,14 @@ import { ISearchService as ISearchServiceToken } from '@/_3_application/search/i
 import { CurrentSearchFiltersService, ICurrentSearchFiltersService } from './current_search_filters_service';
 import { ISaveSearchViewModelService } from './i_save_search_view_model_service';
 import { ISearchDataService } from './i_search_data_service';
+import { ISearchListViewModelService } from './i_search_list_view_model_service';
+import { ISearchMapViewModelService } from './i_search_map_view_model_service';
+import { ISearchViewModelService } from './i_search_view_model_service';
 import { NoOpSaveSearchViewModelService } from './no_op_save_search_view_model_service';
 import { SearchDataService } from './search_data_service';
-import { ISearchListViewModelService, SearchListViewModelService } from './search_list_view_model_service';
-import { ISearchMapViewModelService, SearchMapViewModelService } from './search_map_view_model_service';
-import { ISearchViewModelService, SearchViewModelService } from './search_view_model_service';
+import { SearchListViewModelService } from './search_list_view_model_service';
+import { SearchMapViewModelService } from './search_map_view_model_service';
+import { SearchViewModelService } from './search_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { registerScreenFakes } from '../base/fake_screen_services';
 import { IFavoritesViewModelService as IFavoritesToken } from '../favorites/i_favorites_view_model_service';

@@ -2,7 +2,8 @@ import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_ite
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import type { ISearchDataService } from './i_search_data_service';
-import { ISearchListViewModelService, type ListScrollController } from './search_list_view_model_service';
+import { ISearchListViewModelService } from './i_search_list_view_model_service';
+import { type ListScrollController } from './list_scroll_controller';
 import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
 
 /** The results list of one search screen, on that screen's search state. */

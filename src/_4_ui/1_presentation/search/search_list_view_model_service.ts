@@ -2,47 +2,11 @@ import { AnnouncementListItem } from '@/_0_design_system/cells/models/announceme
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
-import { token } from '@/_0_utils/service_locator/service_locator';
 
 import type { ISearchDataService } from './i_search_data_service';
+import type { ISearchListViewModelService } from './i_search_list_view_model_service';
+import { ListScrollController } from './list_scroll_controller';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
-
-/** What the list view lends the service: a jump to the top while it is on screen. */
-export class ListScrollController {
-  private jump: (() => void) | undefined;
-
-  get isAttached(): boolean {
-    return this.jump !== undefined;
-  }
-
-  attach(jumpToTop: () => void): () => void {
-    this.jump = jumpToTop;
-    return () => {
-      if (this.jump === jumpToTop) this.jump = undefined;
-    };
-  }
-
-  jumpToTop(): void {
-    this.jump?.();
-  }
-}
-
-export interface ISearchListViewModelService {
-  readonly listItems: ValueNotifier<readonly BaseListItem[]>;
-  readonly isLoading: ValueNotifier<boolean>;
-  readonly isLoadingMoreElements: ValueNotifier<boolean>;
-  readonly scrollController: ListScrollController;
-  readonly hasItems: boolean;
-  readonly hasMoreResults: boolean;
-  initialise(searchDataService: ISearchDataService): void;
-  refresh(): Promise<void>;
-  loadMoreElements(): Promise<void>;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  dispose(): void;
-}
-
-export const ISearchListViewModelService = token<ISearchListViewModelService>('ISearchListViewModelService');
 
 /** The results list: the search state's cards, paging and pull to refresh. */
 export class SearchListViewModelService extends KLBaseViewModelService implements ISearchListViewModelService {

@@ -4,7 +4,7 @@ import { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import type { ISearchDataService } from './i_search_data_service';
-import { ISearchMapViewModelService } from './search_map_view_model_service';
+import { ISearchMapViewModelService } from './i_search_map_view_model_service';
 import { KLBaseViewModel, type KLListenableService } from '../base/kl_base_view_model';
 
 /** The results map of one search screen. */

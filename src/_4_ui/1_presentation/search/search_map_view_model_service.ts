@@ -3,7 +3,7 @@ import { Debounce } from '@/_0_utils/debounce/debounce';
 import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
-import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
 import type { Cluster } from '@/_1_domain/models/map/cluster';
@@ -12,6 +12,7 @@ import type { MapInformation } from '@/_1_domain/models/map/map_information';
 
 import { type BaseMarkerInfo, ClusterInfo, MarkerInfo } from './base_marker_info';
 import type { ISearchDataService } from './i_search_data_service';
+import type { ISearchMapViewModelService } from './i_search_map_view_model_service';
 import { contains } from './search_data_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { AnnouncementDetailViewArguments } from '../../0_app/route_arguments';
@@ -24,26 +25,6 @@ export const FIRST_FIT_DELAY_MS = 500;
 export const CLUSTER_ZOOM_STEP = 1.5;
 /** Where a tapped cluster is shown when the map cannot tell its zoom. */
 export const CLUSTER_ZOOM_WITHOUT_LEVEL = 14;
-
-export interface ISearchMapViewModelService {
-  readonly markers: ReactiveValue<readonly BaseMarkerInfo[]>;
-  readonly isSearchThisAreaEnabled: ReactiveValue<boolean>;
-  readonly cameraIdleCount: number;
-  initialise(searchDataService: ISearchDataService): void;
-  updateMapController(controller: KLMapController): Promise<void>;
-  mapPositionStartedMoving(): void;
-  /** The map is on screen again after being kept aside. */
-  mapShown(): void;
-  mapPositionUpdated(details?: KLCameraIdleDetails): Promise<void>;
-  searchInCurrentArea(): Promise<void>;
-  /** Back in the foreground: the map is drawn again. */
-  redraw(): void;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  dispose(): void;
-}
-
-export const ISearchMapViewModelService = token<ISearchMapViewModelService>('ISearchMapViewModelService');
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -5,9 +5,10 @@ import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import type { SortItem } from '@/_1_domain/models/search/sort_item';
 import type { SelectionInputItem } from '@/qx_input/items/selection_input_item';
 
+import { type ESearchVisualisation } from './e_search_visualisation';
 import type { ISaveSearchViewModelService } from './i_save_search_view_model_service';
 import type { ISearchDataService } from './i_search_data_service';
-import { type ESearchVisualisation, ISearchViewModelService } from './search_view_model_service';
+import { ISearchViewModelService } from './i_search_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { Routes } from '../../0_app/routes';
 import { SearchFiltersViewArguments } from '../../0_app/search_filters_view_arguments';

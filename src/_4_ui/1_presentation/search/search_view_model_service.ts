@@ -1,7 +1,7 @@
 import type { SegmentItem } from '@/_0_design_system/segmented_control/segment_item';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
-import { locator, token } from '@/_0_utils/service_locator/service_locator';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import { ESortDirection } from '@/_1_domain/models/search/e_sort_direction';
 import { ESortField } from '@/_1_domain/models/search/e_sort_field';
 import { ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
@@ -11,22 +11,17 @@ import { IGemiusLogService } from '@/_3_application/audience_measurement/i_gemiu
 import { SelectionInputItem, type SelectionInputItemItem } from '@/qx_input/items/selection_input_item';
 
 import { ICurrentSearchFiltersService } from './current_search_filters_service';
+import { ESearchVisualisation } from './e_search_visualisation';
 import { ISaveSearchViewModelService } from './i_save_search_view_model_service';
 import { ISearchDataService } from './i_search_data_service';
+import type { ISearchViewModelService } from './i_search_view_model_service';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
 import { IFavoritesViewModelService } from '../favorites/i_favorites_view_model_service';
-
-export const ESearchVisualisation = { list: 'list', map: 'map' } as const;
-export type ESearchVisualisation = (typeof ESearchVisualisation)[keyof typeof ESearchVisualisation];
 
 const SORT_FIELDS = [ESortField.price, ESortField.nrOfBedRooms, ESortField.totalSurface, ESortField.zipCode] as const;
 const SORT_DIRECTIONS = [ESortDirection.ascending, ESortDirection.descending] as const;
 
-export type ISearchViewModelService = SearchViewModelService;
-export const ISearchViewModelService = token<ISearchViewModelService>('ISearchViewModelService');
-
-/** One search screen: its search state, sort menu, list/map switch and the saved-search hand-over. */
-export class SearchViewModelService extends KLBaseViewModelService {
+export class SearchViewModelService extends KLBaseViewModelService implements ISearchViewModelService {
   readonly searchDataService = locator.get(ISearchDataService);
   readonly saveSearchViewModelService = locator.get(ISaveSearchViewModelService);
   readonly currentSearchFiltersService = locator.get(ICurrentSearchFiltersService);

@@ -6,8 +6,9 @@ import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import { GeoLocation } from '@/_1_domain/models/locations/geo_location';
 import { MapInformation } from '@/_1_domain/models/map/map_information';
 import { registerSearchFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
+import { ISearchMapViewModelService } from '@/_4_ui/1_presentation/search/i_search_map_view_model_service';
 import { SearchDataService } from '@/_4_ui/1_presentation/search/search_data_service';
-import { ISearchMapViewModelService, SearchMapViewModelService } from '@/_4_ui/1_presentation/search/search_map_view_model_service';
+import { SearchMapViewModelService } from '@/_4_ui/1_presentation/search/search_map_view_model_service';
 
 import { SearchMapView } from './search_map_view';
 

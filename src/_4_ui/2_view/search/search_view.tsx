@@ -9,8 +9,8 @@ import { KLSearchAppBar } from '@/_0_design_system/organisms/app_bars/kl_search_
 import { KLSegmentedControl } from '@/_0_design_system/segmented_control/kl_segmented_control';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import type { SearchFilters } from '@/_1_domain/models/search/search_filters';
+import { ESearchVisualisation } from '@/_4_ui/1_presentation/search/e_search_visualisation';
 import { SearchViewModel } from '@/_4_ui/1_presentation/search/search_view_model';
-import { ESearchVisualisation } from '@/_4_ui/1_presentation/search/search_view_model_service';
 
 import { SearchListView } from './search_list_view';
 import { SearchMapView } from './search_map_view';
