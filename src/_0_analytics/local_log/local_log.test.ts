@@ -90,22 +90,27 @@ describe('sanitizeLogText', () => {
     ['name-like', 'x_token'],
   ])('sanitises a long %s value in time that grows with its length, not its square', (_name, unit) => {
     const lengths = [1_000, 4_000, 200_000];
-    // The fastest of a few runs: a busy machine slows a run, it never speeds one up. The clock may
-    // tick in whole milliseconds, so the short run counts as at least 2 ms.
-    const fastest = (value: string) => {
-      sanitizeLogText(value, 1_000);
-      let best = Infinity;
-      for (let run = 0; run < 5; run += 1) {
-        const started = performance.now();
+    const timed = (value: string) => {
+      const started = performance.now();
+      for (let round = 0; round < 4; round += 1) {
         for (const maxLength of lengths) sanitizeLogText(value, maxLength);
-        best = Math.min(best, performance.now() - started);
       }
-      return best;
+      return performance.now() - started;
     };
-    const short = fastest(HostileValues.long(20_000, unit));
-    const long = fastest(HostileValues.long(200_000, unit));
-    // Ten times the text: about ten times the work when linear, a hundred when quadratic.
-    expect(long).toBeLessThan(Math.max(short, 2) * 35);
+    const short = HostileValues.long(50_000, unit);
+    const long = HostileValues.long(200_000, unit);
+    timed(short);
+    // Fastest of seven runs each, taken in turns, so both sizes see the same machine: load slows a
+    // run, it never speeds one up.
+    let shortBest = Infinity;
+    let longBest = Infinity;
+    for (let run = 0; run < 7; run += 1) {
+      shortBest = Math.min(shortBest, timed(short));
+      longBest = Math.min(longBest, timed(long));
+    }
+    // Four times the text: about four times the work when linear, sixteen when quadratic. The clock
+    // may tick in whole milliseconds, so the short run counts as at least 1 ms.
+    expect(longBest).toBeLessThan(Math.max(shortBest, 1) * 10);
   });
 });
 
