@@ -20,7 +20,10 @@ test('log in with the sample account: a wrong password shows the failed-login di
   assert.equal(await logIn.isDisabled(), true);
   assert.deepEqual(await accessibilityViolations(page), []);
 
-  await password.fill('not-the-password');
+  // The password field has the focus on arrival: the user just types.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Password');
+  await page.keyboard.type('not-the-password');
+  assert.equal(await password.inputValue(), 'not-the-password');
   await logIn.click();
   await page.getByText(`${FAILED_LOGIN} [400]`).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();

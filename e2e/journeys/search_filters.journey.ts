@@ -106,7 +106,11 @@ test('a place picked in the location picker becomes a tag and a city of the tota
   const listsBefore = lists.length;
   await page.getByRole('button', { name: 'Add location' }).click();
   await page.getByRole('heading', { name: 'Add location' }).waitFor();
-  await page.getByRole('textbox', { name: 'City, zip code, province or region' }).fill('bru');
+  // The field has the focus on arrival: the user just types.
+  const field = page.getByRole('textbox', { name: 'City, zip code, province or region' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'City, zip code, province or region');
+  await page.keyboard.type('bru');
+  assert.equal(await field.inputValue(), 'bru');
   await page.getByRole('button', { name: 'Brussels (1000)' }).click();
   await page.getByRole('button', { name: 'Remove Brussels (1000)' }).waitFor();
   await page.screenshot({ path: screenshotPath('search_filters', 'picker.png') });

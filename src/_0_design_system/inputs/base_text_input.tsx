@@ -24,6 +24,8 @@ export interface BaseTextInputProps {
   readonly passwordAutofill?: KLPasswordAutofill;
   /** What a screen reader says for the field when its label is empty or not enough. */
   readonly accessibilityLabel?: string;
+  /** Focused as soon as it is shown. */
+  readonly autoFocus?: boolean;
   /** Screen-reader names of the suffix buttons. */
   readonly clearLabel: string;
   readonly showPasswordLabel: string;
@@ -72,6 +74,7 @@ export function BaseTextInput(props: BaseTextInputProps) {
         >
           <TextInput
             accessibilityLabel={props.accessibilityLabel ?? props.label}
+            autoFocus={props.autoFocus}
             value={props.text}
             onChangeText={props.onChangeText}
             onFocus={() => setFocused(true)}
@@ -134,7 +137,18 @@ const styles = StyleSheet.create({
   labelSpacing: { marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   // A browser input has a width of its own; without minWidth it pushes the suffix out of a narrow field.
-  input: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 0, outlineWidth: 0 },
+  // The frame's border shows the focus; a browser draws its own ring for the "auto" outline style whatever its width.
+  input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   suffixRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   multilineSuffix: { width: 48, alignSelf: 'flex-start' },
   trailingGap: { marginRight: 8 },

@@ -24,6 +24,7 @@ export interface KLTextInputProps<T> {
   readonly onSubmitted?: (text: string) => void;
   readonly passwordAutofill?: KLPasswordAutofill;
   readonly accessibilityLabel?: string;
+  readonly autoFocus?: boolean;
   readonly testID?: string;
 }
 
@@ -59,6 +60,7 @@ export function KLTextInput<T>({
   onSubmitted,
   passwordAutofill,
   accessibilityLabel,
+  autoFocus = false,
   testID,
 }: KLTextInputProps<T>) {
   const theme = useKLTheme();
@@ -112,6 +114,7 @@ export function KLTextInput<T>({
         autocorrect={autocorrect}
         passwordAutofill={passwordAutofill}
         accessibilityLabel={accessibilityLabel}
+        autoFocus={autoFocus}
         clearLabel={labels.clear}
         showPasswordLabel={labels.showPassword}
         hidePasswordLabel={labels.hidePassword}

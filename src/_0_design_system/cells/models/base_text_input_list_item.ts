@@ -16,6 +16,8 @@ export interface BaseTextInputListItemInit {
   readonly passwordAutofill?: KLPasswordAutofill;
   /** What a screen reader calls a field that shows no label. */
   readonly accessibilityLabel?: string;
+  /** Takes the focus when shown: on a screen where typing here is the only thing to do. */
+  readonly autoFocus?: boolean;
 }
 
 /** A text field row. */
@@ -27,6 +29,7 @@ export abstract class BaseTextInputListItem extends BaseListItem {
   readonly hasTopPadding: boolean;
   readonly passwordAutofill?: KLPasswordAutofill;
   readonly accessibilityLabel?: string;
+  readonly autoFocus: boolean;
 
   constructor(init: BaseTextInputListItemInit) {
     super();
@@ -37,5 +40,6 @@ export abstract class BaseTextInputListItem extends BaseListItem {
     this.hasTopPadding = init.hasTopPadding;
     this.passwordAutofill = init.passwordAutofill;
     this.accessibilityLabel = init.accessibilityLabel;
+    this.autoFocus = init.autoFocus ?? false;
   }
 }

@@ -10,6 +10,8 @@ export class LocationTagsInputItem extends BaseListItem {
     readonly searchInput: TextInputItem,
     /** What a screen reader says for the field, whose own label is empty. */
     readonly accessibilityLabel?: string,
+    /** Takes the focus when shown. */
+    readonly autoFocus = false,
   ) {
     super();
   }

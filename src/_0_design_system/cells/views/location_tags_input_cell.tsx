@@ -34,6 +34,7 @@ export function LocationTagsInputCell({ item }: { item: LocationTagsInputItem })
             isBorderless
             onSubmitted={() => undefined}
             accessibilityLabel={item.accessibilityLabel}
+            autoFocus={item.autoFocus}
           />
         </View>
       </View>

@@ -14,6 +14,7 @@ export function TextInputCell({ item, isObscured }: { item: BaseTextInputListIte
         isObscurable={isObscured}
         passwordAutofill={item.passwordAutofill}
         accessibilityLabel={item.accessibilityLabel}
+        autoFocus={item.autoFocus}
         showsErrorText
         autocorrect
       />

@@ -111,8 +111,9 @@ export class LocationAddViewModelService extends KLBaseViewModelService implemen
     const tags = filter.locations.map(
       (place, index) => new LocationTagItem(LocationExtension.getTitle(place, translations), () => this.removeLocation(index)),
     );
+    // The field takes the focus: typing a place is all there is to do on arrival.
     this.tagItems.value = [
-      new SectionListItem([new SubtitleListItem(hint), new LocationTagsInputItem(tags, this.searchInput, hint)], true, true),
+      new SectionListItem([new SubtitleListItem(hint), new LocationTagsInputItem(tags, this.searchInput, hint, true)], true, true),
     ];
   }
 

@@ -61,6 +61,8 @@ export class LoginViewModelService extends KLBaseViewModelService implements ILo
         hasLabelSpacing: false,
         hasTopPadding: true,
         accessibilityLabel: texts.registration.password,
+        // Typing the password is all there is to do here.
+        autoFocus: true,
       }),
       new PrimaryButtonListItem({
         label: texts.login.logIn,
