@@ -58,6 +58,9 @@ test('an agency shows its head and opening hours, and a message to it is sent', 
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('agencies', 'agency_detail-phone.png') });
 
+  // The row lies in the sheet: open it as a user does before tapping it.
+  await detail.getByRole('button', { name: 'Details', exact: true }).click();
+  await page.waitForTimeout(600);
   await detail.getByText('Opening hours').first().click();
   const hours = page.getByTestId('opening_hours.page');
   for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) await hours.getByText(day).first().waitFor();

@@ -7,6 +7,7 @@ import { insetsStyle, type KLInsets } from './list_insets';
 import type { BaseListItem } from '../cells/models/base_list_item';
 import { reportsVisibility } from '../cells/models/reports_visibility';
 import { DefaultListTemplateSelector } from '../cells/selector/default_list_template_selector';
+import { KLPhotoFillContext } from '../cells/views/photo_fill_context';
 import { KLLoadingSpinner } from '../indicators/kl_loading_spinner';
 
 export type KLScrollPhysics = 'bouncing' | 'clamping' | 'alwaysScrollable';
@@ -25,6 +26,10 @@ export interface DefaultListProps {
   readonly scrollDirection?: 'vertical' | 'horizontal';
   /** Space after each row of a nested horizontal list (the saved-search strip). */
   readonly itemSpacing?: number;
+  /** A screen's list only: the first row drawn this high, a photo in it filling it. */
+  readonly firstRowHeight?: number;
+  /** A screen's list only: the height of all its rows and padding, on every change. */
+  readonly onContentHeightChange?: (height: number) => void;
   readonly testID?: string;
 }
 
@@ -62,6 +67,8 @@ export function DefaultList({
   physics = 'bouncing',
   scrollDirection = 'vertical',
   itemSpacing = 0,
+  firstRowHeight,
+  onContentHeightChange,
   testID,
 }: DefaultListProps) {
   const rows: readonly Row[] = isLoadingMore && items.length > 0 ? [...items, LOADING_ROW] : items;
@@ -71,7 +78,16 @@ export function DefaultList({
     return (
       <FlashList
         data={rows}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={({ item, index }) =>
+          index === 0 && firstRowHeight !== undefined ? (
+            <View style={{ height: firstRowHeight }}>
+              <KLPhotoFillContext.Provider value>{renderRow(item)}</KLPhotoFillContext.Provider>
+            </View>
+          ) : (
+            renderRow(item)
+          )
+        }
+        onContentSizeChange={onContentHeightChange && ((_width: number, height: number) => onContentHeightChange(height))}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: Row }) => separatorBelow(leadingItem)}
         keyExtractor={(_, index) => String(index)}
         horizontal={horizontal}

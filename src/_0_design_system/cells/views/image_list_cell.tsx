@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { KLPhotoFillContext } from './photo_fill_context';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLNetworkImage } from '../../atoms/kl_network_image';
 import { iconAssetName } from '../../icons/icon_asset_name';
@@ -24,9 +26,16 @@ function GalleryPhoto({
   accessoryIcon?: KLIconRef;
 }) {
   const texts = useKLAccessibilityTexts();
+  const fills = useContext(KLPhotoFillContext);
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={texts.openPhoto} onPress={() => void onTap(imageUrl)} testID="cell.image">
-      <View style={styles.frame}>
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={texts.openPhoto}
+      onPress={() => void onTap(imageUrl)}
+      style={fills ? styles.filling : undefined}
+      testID="cell.image"
+    >
+      <View style={fills ? styles.filledFrame : styles.frame}>
         <KLNetworkImage
           url={imageUrl}
           imageHttpHeaders={imageHttpHeaders}
@@ -56,5 +65,7 @@ export function AccessoryImageListCell({ item }: { item: AccessoryImageListItem 
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: PHOTO_ASPECT_RATIO, overflow: 'hidden' },
+  filling: { flex: 1 },
+  filledFrame: { flex: 1, overflow: 'hidden' },
   accessory: { position: 'absolute', left: 16, bottom: 16 },
 });

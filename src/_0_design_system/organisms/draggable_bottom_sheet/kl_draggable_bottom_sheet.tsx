@@ -36,6 +36,8 @@ export interface KLDraggableBottomSheetProps {
   readonly controller: KLDraggableBottomSheetController;
   readonly onSheetExpanded: () => void;
   readonly shouldBounceInitially: boolean;
+  /** The collapsed sheet's height in the area, once known and on every change. */
+  readonly onCollapsedHeightChange?: (height: number) => void;
   readonly testID?: string;
 }
 
@@ -122,6 +124,10 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
     });
   });
   useEffect(() => driver.laidOut(), [driver, minExtent, areaHeight]);
+  const { onCollapsedHeightChange } = props;
+  useEffect(() => {
+    if (minExtent !== null && areaHeight > 0) onCollapsedHeightChange?.(minExtent * areaHeight);
+  }, [minExtent, areaHeight, onCollapsedHeightChange]);
   useEffect(() => controller.attach(driver.handlers), [controller, driver]);
   useEffect(() => () => driver.dispose(), [driver]);
 

@@ -1,7 +1,9 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { AccessoryImageListItem } from '@/_0_design_system/cells/models/accessory_image_list_item';
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
+import { ImageListItem } from '@/_0_design_system/cells/models/image_list_item';
 import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
 import { KLTopGradient } from '@/_0_design_system/indicators/kl_top_gradient';
 import { KLDraggableBottomSheet } from '@/_0_design_system/organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet';
@@ -9,9 +11,12 @@ import type { KLDraggableBottomSheetController } from '@/_0_design_system/organi
 import { DefaultList } from '@/_0_design_system/templates/default_list';
 
 import { AnimatedContactButtonBar, type ContactBarProps } from './animated_contact_button_bar';
+import { leadPictureHeight, otherRowsHeight } from './lead_picture_height';
 
 /** Room below the last picture, so it can be scrolled above the collapsed sheet. */
 export const PICTURE_LIST_TRAILING_SPACE = 250;
+/** The photos' own shape: 1.35 wide to 1 high. */
+const PICTURE_ASPECT_RATIO = 1.35;
 
 export interface DetailSheetProps {
   readonly items: readonly BaseListItem[];
@@ -41,8 +46,34 @@ export interface DetailPhoneLayoutProps {
 export function DetailPhoneLayout({ pictureItems, picturesTestID, isLoading, sheet, contactBar }: DetailPhoneLayoutProps) {
   const [showContactBar, setShowContactBar] = useState(true);
   const [contactBarHeight, setContactBarHeight] = useState(0);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const [collapsedSheetHeight, setCollapsedSheetHeight] = useState<number | null>(null);
+  // The list's height as last measured, with the first row's height set then (none: its own).
+  const [measured, setMeasured] = useState<{ height: number; lead: number | undefined } | null>(null);
+  const ownLeadHeight = area.width / PICTURE_ASPECT_RATIO;
+  const leadIsPhoto = pictureItems[0] instanceof ImageListItem || pictureItems[0] instanceof AccessoryImageListItem;
+  // Few pictures would end above the collapsed sheet: the first one grows into the band.
+  const leadHeight = leadIsPhoto
+    ? leadPictureHeight({
+        areaHeight: area.height,
+        collapsedSheetHeight: sheet ? collapsedSheetHeight : null,
+        otherRowsHeight:
+          measured === null ? null : otherRowsHeight(measured.height, PICTURE_LIST_TRAILING_SPACE, measured.lead ?? ownLeadHeight),
+        ownLeadHeight,
+      })
+    : undefined;
+  const drawnLeadHeight = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    drawnLeadHeight.current = leadHeight;
+  });
   return (
-    <View style={styles.area}>
+    <View
+      style={styles.area}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setArea((old) => (old.width === width && old.height === height ? old : { width, height }));
+      }}
+    >
       <View style={StyleSheet.absoluteFill}>
         {pictureItems.length === 0 && isLoading ? (
           <View style={styles.loading}>
@@ -55,6 +86,8 @@ export function DetailPhoneLayout({ pictureItems, picturesTestID, isLoading, she
             physics="bouncing"
             isLoadingMore={isLoading}
             padding={{ bottom: PICTURE_LIST_TRAILING_SPACE }}
+            firstRowHeight={leadHeight}
+            onContentHeightChange={(height) => setMeasured({ height, lead: drawnLeadHeight.current })}
             testID={picturesTestID}
           />
         )}
@@ -73,6 +106,7 @@ export function DetailPhoneLayout({ pictureItems, picturesTestID, isLoading, she
           controller={sheet.controller}
           onSheetExpanded={sheet.onSheetExpanded}
           shouldBounceInitially={sheet.shouldBounce}
+          onCollapsedHeightChange={setCollapsedSheetHeight}
           testID={sheet.testID}
         />
       ) : null}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { DefaultListTemplateSelector } from '@/_0_design_system/cells/selector/default_list_template_selector';
+import { KLPhotoFillContext } from '@/_0_design_system/cells/views/photo_fill_context';
 import { KLTopGradient } from '@/_0_design_system/indicators/kl_top_gradient';
 import { CellBoundary } from '@/_0_design_system/templates/cell_boundary';
 import { DefaultList } from '@/_0_design_system/templates/default_list';
@@ -24,16 +25,20 @@ export interface DetailTabletLayoutProps {
 /** A detail screen on a tablet: a strip of pictures above the details and, 390 wide, the contact form. */
 export function DetailTabletLayout({ imageItems, detailItems, contactItems, placeholder, testID = 'detail.tablet' }: DetailTabletLayoutProps) {
   const theme = useKLTheme();
-  const stripHeight = Math.round(useWindowDimensions().height / 3);
+  const window = useWindowDimensions();
+  const stripHeight = Math.round(window.height / 3);
+  const pictureWidth = stripPictureWidth(stripHeight, window.width, imageItems.length);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
       <View style={{ height: stripHeight, backgroundColor: theme.colors.imagesBackgroundColor }}>
         <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} testID={`${testID}.pictures`}>
-          {imageItems.map((item, index) => (
-            <View key={index} style={{ width: stripHeight * PICTURE_ASPECT_RATIO, height: stripHeight }}>
-              <CellBoundary>{DefaultListTemplateSelector.selectWidgetForItem(item)}</CellBoundary>
-            </View>
-          ))}
+          <KLPhotoFillContext.Provider value>
+            {imageItems.map((item, index) => (
+              <View key={index} style={{ width: pictureWidth, height: stripHeight }}>
+                <CellBoundary>{DefaultListTemplateSelector.selectWidgetForItem(item)}</CellBoundary>
+              </View>
+            ))}
+          </KLPhotoFillContext.Provider>
         </ScrollView>
         <View style={styles.gradient} pointerEvents="none">
           <KLTopGradient />
@@ -55,6 +60,15 @@ export function DetailTabletLayout({ imageItems, detailItems, contactItems, plac
       )}
     </View>
   );
+}
+
+/**
+ * A strip picture's width: its own shape at the strip's height, wider when that
+ * few pictures would leave part of the strip blank, so they share its width.
+ */
+export function stripPictureWidth(stripHeight: number, stripWidth: number, count: number): number {
+  const own = stripHeight * PICTURE_ASPECT_RATIO;
+  return count > 0 && own * count < stripWidth ? stripWidth / count : own;
 }
 
 const styles = StyleSheet.create({
