@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ILanguageService } from '@/_0_translation/language/i_language_service';
+import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { builder, none, optional, required, route, type RouteCallOf, type RouteRow, standard } from './route_row';
@@ -172,18 +173,24 @@ declare module '../0_app/route_records' {
 
 const ROWS: { readonly [N in RouteName]: RouteRow } = ROUTE_TABLE;
 
+function rowOf(name: RouteName): RouteRow {
+  // Only reachable by a name that bypassed the type checker.
+  if (!Object.prototype.hasOwnProperty.call(ROWS, name)) throw new ProgrammingError(`There is no route ${String(name)}`);
+  return ROWS[name];
+}
+
 /**
  * The record a route is opened with: the given one, or the route's default when
  * it has one. Throws a `ProgrammingError` naming both types when a required
  * record is missing or a record of another type is given.
  */
 export function resolveRouteArguments(name: RouteName, args: unknown): RouteArguments | undefined {
-  return ROWS[name].resolve(name, args);
+  return rowOf(name).resolve(name, args);
 }
 
 /** The transition a page of this route comes in with, given the navigation call's own. */
 export function transitionFor(name: RouteName, requested: EPageTransition | undefined): EPageTransition {
-  const { page } = ROWS[name];
+  const { page } = rowOf(name);
   return page.kind === 'standard' ? EPageTransition.standard : (requested ?? page.transition);
 }
 
@@ -202,7 +209,7 @@ interface ScreenProps {
 }
 
 function screenFor(name: RouteName): (props: ScreenProps) => ReactElement {
-  const row = ROWS[name];
+  const row = rowOf(name);
   function RouteScreen({ route }: ScreenProps) {
     const args = locator.get(INavigationService).argumentsOf(route);
     return (
