@@ -8,26 +8,21 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { IAuthenticationService } from '@/_3_application/authentication/i_authentication_service';
-import { IOnboardingService } from '@/_3_application/onboarding/i_onboarding_service';
 import { TextInputItem } from '@/qx_input/items/text_input_item';
 import { RequiredTextInputProperty } from '@/qx_input/properties/required_text_input_property';
 
+import { finishSignIn } from './finish_sign_in';
 import type { ILoginViewModelService } from './i_login_view_model_service';
 import { LoginCompleteOnce } from './login_complete_once';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import type { LoginCompleteCallback } from '../../0_app/route_arguments';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
-import { firstRouteAfterLogin } from '../onboarding/onboarding_view_model_service';
 import { DialogConfig } from '../popup/dialog/dialog_config';
 import type { KLOverlayHandle } from '../popup/kl_overlay_handle';
 import { IDeviceInformationService } from '../shared/device_information/i_device_information_service';
 
-/** Storing the login on the device failed. */
-export const LOGIN_NOT_STORED = 'E1001';
-
 export class LoginViewModelService extends KLBaseViewModelService implements ILoginViewModelService {
   private readonly authenticationService = locator.get(IAuthenticationService);
-  private readonly onboardingService = locator.get(IOnboardingService);
   private readonly deviceInformationService = locator.get(IDeviceInformationService);
   private readonly navigation = locator.get(INavigationService);
 
@@ -119,14 +114,7 @@ export class LoginViewModelService extends KLBaseViewModelService implements ILo
     const response = await this.authenticationService.authenticateWithPassword(device, this.email, password);
     // Only a success keeps the guard, so a second tap cannot log in twice.
     this.hasLoggedIn = response.isSuccess;
-    if (response.isSuccess) {
-      if (onLoginComplete.hasCallback) onLoginComplete.run();
-      else void this.navigation.resetTo(firstRouteAfterLogin(this.onboardingService.hasCompletedFilterWizard));
-      return;
-    }
-    const texts = this.translations.error;
-    const message = response.errorCode === LOGIN_NOT_STORED ? texts.somethingWentWrongTryAgain : texts.loginFailed;
-    this.showError(message, texts.somethingWentWrong, { errorCode: response.errorCode });
+    finishSignIn(this, response, onLoginComplete);
   }
 
   private validateInput(): boolean {

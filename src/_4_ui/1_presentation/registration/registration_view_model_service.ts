@@ -8,7 +8,6 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { IAuthenticationService } from '@/_3_application/authentication/i_authentication_service';
-import { IOnboardingService } from '@/_3_application/onboarding/i_onboarding_service';
 import { TextInputItem } from '@/qx_input/items/text_input_item';
 import { InputProperty } from '@/qx_input/properties/input_property';
 import { NullableTextInputProperty } from '@/qx_input/properties/nullable_text_input_property';
@@ -17,12 +16,10 @@ import { RequiredWhitespaceTrimmedValidator } from '@/qx_input/validators/requir
 
 import type { IRegistrationViewModelService } from './i_registration_view_model_service';
 import { meetsAllRules, PASSWORD_MINIMUM_LENGTH, passwordRules, type PasswordRules } from './password_rules';
-import { INavigationService } from '../../0_app/i_navigation_service';
 import type { LoginCompleteCallback } from '../../0_app/route_arguments';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
+import { finishSignIn } from '../login/finish_sign_in';
 import { LoginCompleteOnce } from '../login/login_complete_once';
-import { LOGIN_NOT_STORED } from '../login/login_view_model_service';
-import { firstRouteAfterLogin } from '../onboarding/onboarding_view_model_service';
 import { IDeviceInformationService } from '../shared/device_information/i_device_information_service';
 import { KLPasswordValidator } from '../utils/input_validators/kl_password_validator';
 import { KLRepeatedPasswordValidator } from '../utils/input_validators/kl_repeated_password_validator';
@@ -31,9 +28,7 @@ const NO_RULES_MET: PasswordRules = { length: false, lowercase: false, uppercase
 
 export class RegistrationViewModelService extends KLBaseViewModelService implements IRegistrationViewModelService {
   private readonly authenticationService = locator.get(IAuthenticationService);
-  private readonly onboardingService = locator.get(IOnboardingService);
   private readonly deviceInformationService = locator.get(IDeviceInformationService);
-  private readonly navigation = locator.get(INavigationService);
 
   readonly items = new ReactiveValue<readonly BaseListItem[]>([]);
   readonly itemsRules = new ReactiveValue<readonly BaseListItem[]>([]);
@@ -157,13 +152,6 @@ export class RegistrationViewModelService extends KLBaseViewModelService impleme
     const response = await this.authenticationService.registerUser(device, this.email, password);
     // Only a success keeps the guard: the button stays busy until the next screen replaces this one.
     this.hasRegistered = response.isSuccess;
-    if (response.isSuccess) {
-      if (onLoginComplete.hasCallback) onLoginComplete.run();
-      else void this.navigation.resetTo(firstRouteAfterLogin(this.onboardingService.hasCompletedFilterWizard));
-      return;
-    }
-    const texts = this.translations.error;
-    const message = response.errorCode === LOGIN_NOT_STORED ? texts.somethingWentWrongTryAgain : texts.loginFailed;
-    this.showError(message, texts.somethingWentWrong, { errorCode: response.errorCode });
+    finishSignIn(this, response, onLoginComplete);
   }
 }

@@ -1,6 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-
 import { KLPlatformCircleTransparentButton } from '@/_0_design_system/buttons/kl_platform_circle_transparent_button';
 import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
 import { AgencyInfoHeader } from '@/_0_design_system/molecules/agency_info_view';
@@ -8,10 +5,9 @@ import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 import { AgencyDetailViewModel } from '@/_4_ui/1_presentation/agency_detail/agency_detail_view_model';
 
 import { KLBaseView } from '../base/kl_baseview/kl_base_view';
-import { DetailPhoneLayout } from '../detail_layout/detail_phone_layout';
+import { DetailErrorView, DetailPhoneContent, useHideMapOnLeave } from '../detail_layout/detail_content';
 import { DetailScreenFrame } from '../detail_layout/detail_screen_frame';
 import { DetailTabletLayout } from '../detail_layout/detail_tablet_layout';
-import { ErrorHeaderView } from '../detail_layout/error_header_view';
 
 /** An agency: pictures, head, description, hours and listings rows, map and the contact form. */
 export function AgencyDetailView({ id }: { id: number }) {
@@ -23,10 +19,10 @@ export function AgencyDetailView({ id }: { id: number }) {
   );
 }
 
+const ERROR_TEST_ID = 'agency_detail.error';
+
 function AgencyDetailContent({ viewModel }: { viewModel: AgencyDetailViewModel }) {
-  const navigation = useContext(NavigationContext);
-  // However the page leaves, the live map goes first.
-  useEffect(() => navigation?.addListener('beforeRemove', () => viewModel.onLeaving()), [navigation, viewModel]);
+  useHideMapOnLeave(viewModel);
   const share = (
     <KLPlatformCircleTransparentButton
       key="share"
@@ -46,60 +42,25 @@ function AgencyDetailContent({ viewModel }: { viewModel: AgencyDetailViewModel }
   );
 }
 
-function ErrorView({ viewModel }: { viewModel: AgencyDetailViewModel }) {
-  return (
-    <ErrorHeaderView
-      title={viewModel.labelErrorTitle}
-      message={viewModel.labelErrorMessage}
-      retryLabel={viewModel.labelTryAgain}
-      retryCommand={viewModel.retryCommand}
-      testID="agency_detail.error"
-    />
-  );
-}
-
 function PhoneContent({ viewModel }: { viewModel: AgencyDetailViewModel }) {
   const info = viewModel.agencyInfoItem;
-  // Never an empty agency head: a failed load shows the error with its retry.
-  const header =
-    viewModel.showError || info === undefined ? (
-      <ErrorView viewModel={viewModel} />
-    ) : (
-      <AgencyInfoHeader
-        name={info.name}
-        slogan={info.slogan}
-        logoUrl={info.logoUrl}
-        website={info.website}
-        websiteCommand={info.websiteCommand}
-        imageHttpHeaders={viewModel.imageHttpHeaders}
-      />
-    );
   return (
-    <DetailPhoneLayout
+    <DetailPhoneContent
+      viewModel={viewModel}
       pictureItems={viewModel.imageItems}
-      picturesTestID={viewModel.imagesListKey}
-      isLoading={!viewModel.isInitialized}
-      sheet={
-        viewModel.isInitialized
-          ? {
-              items: viewModel.infoItems,
-              header,
-              contactElement: viewModel.contactElement,
-              controller: viewModel.sheetController,
-              shouldBounce: viewModel.shouldBounce,
-              onSheetExpanded: viewModel.onSheetExpanded,
-              testID: viewModel.bottomSheetKey,
-              listTestID: viewModel.bottomSheetListKey,
-            }
-          : undefined
+      header={
+        info && (
+          <AgencyInfoHeader
+            name={info.name}
+            slogan={info.slogan}
+            logoUrl={info.logoUrl}
+            website={info.website}
+            websiteCommand={info.websiteCommand}
+            imageHttpHeaders={viewModel.imageHttpHeaders}
+          />
+        )
       }
-      contactBar={{
-        commandShowContactSection: viewModel.commandShowContactSection,
-        callCommand: viewModel.callAgency,
-        isCallVisible: viewModel.isCallVisible,
-        labelCall: viewModel.labelCall,
-        labelContact: viewModel.labelContact,
-      }}
+      errorTestID={ERROR_TEST_ID}
     />
   );
 }
@@ -110,7 +71,7 @@ function TabletContent({ viewModel }: { viewModel: AgencyDetailViewModel }) {
       imageItems={viewModel.tabletImageItems}
       detailItems={viewModel.showError ? [] : viewModel.tabletInfoItems}
       contactItems={viewModel.showError ? [] : viewModel.tabletContactItems}
-      placeholder={viewModel.showError ? <ErrorView viewModel={viewModel} /> : <KLLoadingSpinner />}
+      placeholder={viewModel.showError ? <DetailErrorView viewModel={viewModel} testID={ERROR_TEST_ID} /> : <KLLoadingSpinner />}
     />
   );
 }

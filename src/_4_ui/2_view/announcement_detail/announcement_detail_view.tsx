@@ -1,21 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-
 import { FavoriteButton } from '@/_0_design_system/buttons/favorite_button';
 import { KLPlatformCircleTransparentButton } from '@/_0_design_system/buttons/kl_platform_circle_transparent_button';
 import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
 import { PriceInfoHeader } from '@/_0_design_system/molecules/price_info_view';
 import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 import type { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
-import {
-  AnnouncementDetailViewModel,
-} from '@/_4_ui/1_presentation/announcement_detail/announcement_detail_view_model';
+import { AnnouncementDetailViewModel } from '@/_4_ui/1_presentation/announcement_detail/announcement_detail_view_model';
 
 import { KLBaseView } from '../base/kl_baseview/kl_base_view';
-import { DetailPhoneLayout } from '../detail_layout/detail_phone_layout';
+import { DetailErrorView, DetailPhoneContent, useHideMapOnLeave } from '../detail_layout/detail_content';
 import { DetailScreenFrame } from '../detail_layout/detail_screen_frame';
 import { DetailTabletLayout } from '../detail_layout/detail_tablet_layout';
-import { ErrorHeaderView } from '../detail_layout/error_header_view';
 
 export interface AnnouncementDetailViewProps {
   readonly id?: number;
@@ -32,12 +26,6 @@ export function AnnouncementDetailView(props: AnnouncementDetailViewProps) {
       buildViewContent={(viewModel) => <AnnouncementDetailContent viewModel={viewModel} />}
     />
   );
-}
-
-/** However the page leaves (its button, the system back, the browser's), the live map goes first. */
-function useHideMapOnLeave(viewModel: AnnouncementDetailViewModel): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('beforeRemove', () => viewModel.onLeaving()), [navigation, viewModel]);
 }
 
 function AnnouncementDetailContent({ viewModel }: { viewModel: AnnouncementDetailViewModel }) {
@@ -77,58 +65,24 @@ function AnnouncementDetailContent({ viewModel }: { viewModel: AnnouncementDetai
   );
 }
 
-function ErrorView({ viewModel }: { viewModel: AnnouncementDetailViewModel }) {
-  return (
-    <ErrorHeaderView
-      title={viewModel.labelErrorTitle}
-      message={viewModel.labelErrorMessage}
-      retryLabel={viewModel.labelTryAgain}
-      retryCommand={viewModel.retryCommand}
-    />
-  );
-}
-
 function PhoneContent({ viewModel }: { viewModel: AnnouncementDetailViewModel }) {
   const priceHeader = viewModel.priceHeader;
-  const header =
-    viewModel.showError || priceHeader === undefined ? (
-      <ErrorView viewModel={viewModel} />
-    ) : (
-      <PriceInfoHeader
-        price={priceHeader.price}
-        pricePrefix={priceHeader.pricePrefix}
-        title={priceHeader.title}
-        pills={priceHeader.pills}
-        agencyLogoUrl={priceHeader.agencyLogoUrl}
-        imageHttpHeaders={viewModel.imageHttpHeaders}
-      />
-    );
   return (
-    <DetailPhoneLayout
+    <DetailPhoneContent
+      viewModel={viewModel}
       pictureItems={viewModel.detailItems}
-      picturesTestID={viewModel.imagesListKey}
-      isLoading={!viewModel.isInitialized}
-      sheet={
-        viewModel.isInitialized
-          ? {
-              items: viewModel.infoItems,
-              header,
-              contactElement: viewModel.contactElement,
-              controller: viewModel.sheetController,
-              shouldBounce: viewModel.shouldBounce,
-              onSheetExpanded: viewModel.onSheetExpanded,
-              testID: viewModel.bottomSheetKey,
-              listTestID: viewModel.bottomSheetListKey,
-            }
-          : undefined
+      header={
+        priceHeader && (
+          <PriceInfoHeader
+            price={priceHeader.price}
+            pricePrefix={priceHeader.pricePrefix}
+            title={priceHeader.title}
+            pills={priceHeader.pills}
+            agencyLogoUrl={priceHeader.agencyLogoUrl}
+            imageHttpHeaders={viewModel.imageHttpHeaders}
+          />
+        )
       }
-      contactBar={{
-        commandShowContactSection: viewModel.commandShowContactSection,
-        callCommand: viewModel.callAgency,
-        isCallVisible: viewModel.isCallVisible,
-        labelCall: viewModel.labelCall,
-        labelContact: viewModel.labelContact,
-      }}
     />
   );
 }
@@ -139,7 +93,7 @@ function TabletContent({ viewModel }: { viewModel: AnnouncementDetailViewModel }
       imageItems={viewModel.tabletImageItems}
       detailItems={viewModel.tabletDetailItems}
       contactItems={viewModel.tabletContactItems}
-      placeholder={viewModel.showError ? <ErrorView viewModel={viewModel} /> : <KLLoadingSpinner />}
+      placeholder={viewModel.showError ? <DetailErrorView viewModel={viewModel} /> : <KLLoadingSpinner />}
     />
   );
 }
