@@ -93,7 +93,8 @@ test('Save logs in on the way, saves with the alerts chosen, and the saved searc
   await settings.click();
   await title.fill('Renamed search');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await page.getByText('Renamed search').waitFor();
+  // The card's title: the closing sheet's field holds the same text for a moment.
+  await page.getByTestId(`cell.saved_search.${cardId}.open`).getByText('Renamed search').waitFor();
   assert.ok(requests.some((request) => request.line === `PUT /v1/saved-searches/${cardId}`));
   await settings.click();
   await page.getByRole('button', { name: 'Delete this search' }).click();

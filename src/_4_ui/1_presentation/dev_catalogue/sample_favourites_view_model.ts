@@ -1,34 +1,21 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import type { Command } from '@/_0_utils/commands/command';
 
 import { SampleFavouritesViewModelService } from './sample_favourites_view_model_service';
-import { KLBaseViewModel, type KLListenableService } from '../base/kl_base_view_model';
+import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 
-export class SampleFavouritesViewModel extends KLBaseViewModel {
+export class SampleFavouritesViewModel extends KLServiceConnectionViewModel {
   private readonly service = new SampleFavouritesViewModelService();
 
   get screenName(): string {
     return 'Dev-sample-view';
   }
 
+  protected get connectionService() {
+    return this.service;
+  }
+
   get items(): readonly BaseListItem[] {
     return this.service.items.value;
-  }
-
-  override get hasInternetConnection(): boolean {
-    return this.service.hasInternetConnection;
-  }
-
-  override get lostConnectionItems(): readonly BaseListItem[] {
-    return this.service.lostConnectionItems;
-  }
-
-  override get tryAgainCommand(): Command | undefined {
-    return this.service.tryAgainCommand;
-  }
-
-  override get listenableServices(): readonly KLListenableService[] {
-    return [...super.listenableServices, this.service];
   }
 
   override async initialise(): Promise<void> {

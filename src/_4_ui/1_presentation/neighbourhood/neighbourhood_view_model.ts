@@ -5,11 +5,11 @@ import type { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { ENeighbourhoodType } from '@/_1_domain/models/neighbourhood/e_neighbourhood_type';
 
 import { INeighbourhoodViewModelService, type NeighbourhoodLoadState } from './i_neighbourhood_view_model_service';
-import { KLBaseViewModel, type KLListenableService } from '../base/kl_base_view_model';
+import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 import { ENeighbourhoodTypeExtensions } from '../domain_extensions/e_neighbourhood_type_extensions';
 
 /** The places of one category near a listing or project. */
-export class NeighbourhoodViewModel extends KLBaseViewModel {
+export class NeighbourhoodViewModel extends KLServiceConnectionViewModel {
   private readonly service = locator.get(INeighbourhoodViewModelService);
 
   constructor(
@@ -22,6 +22,10 @@ export class NeighbourhoodViewModel extends KLBaseViewModel {
 
   get screenName(): string {
     return 'Neighbourhood-view';
+  }
+
+  protected get connectionService() {
+    return this.service;
   }
 
   get title(): string {
@@ -54,22 +58,6 @@ export class NeighbourhoodViewModel extends KLBaseViewModel {
 
   get errorMessage(): string {
     return this.translations.announcementDetail.labelErrorMessage;
-  }
-
-  override get hasInternetConnection(): boolean {
-    return this.service.hasInternetConnection;
-  }
-
-  override get lostConnectionItems(): readonly BaseListItem[] {
-    return this.service.lostConnectionItems;
-  }
-
-  override get tryAgainCommand(): Command | undefined {
-    return this.service.tryAgainCommand;
-  }
-
-  override get listenableServices(): readonly KLListenableService[] {
-    return [...super.listenableServices, this.service];
   }
 
   override async initialise(): Promise<void> {

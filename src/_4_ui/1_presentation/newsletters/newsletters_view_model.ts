@@ -1,17 +1,20 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import type { SegmentItem } from '@/_0_design_system/segmented_control/segment_item';
 import type { ELanguage } from '@/_0_translation/language/e_language';
-import type { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { INewslettersViewModelService } from './i_newsletters_view_model_service';
-import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
+import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 
-export class NewslettersViewModel extends KLBaseViewModel {
+export class NewslettersViewModel extends KLServiceConnectionViewModel {
   private readonly service = locator.get(INewslettersViewModelService);
 
   get screenName(): string {
     return 'Newsletters-view';
+  }
+
+  protected get connectionService() {
+    return this.service;
   }
 
   get title(): string {
@@ -44,22 +47,6 @@ export class NewslettersViewModel extends KLBaseViewModel {
 
   get lblLanguage(): string {
     return this.translations.accessibility.language;
-  }
-
-  override get hasInternetConnection(): boolean {
-    return this.service.hasInternetConnection;
-  }
-
-  override get tryAgainCommand(): Command | undefined {
-    return this.service.tryAgainCommand;
-  }
-
-  override get lostConnectionItems(): readonly BaseListItem[] {
-    return this.service.lostConnectionItems;
-  }
-
-  override get listenableServices(): readonly KLListenableService[] {
-    return [...super.listenableServices, this.service];
   }
 
   readonly onLanguageSelected = (index: number): void => {

@@ -1,15 +1,18 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import type { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { IProfileViewModelService } from './i_profile_view_model_service';
-import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
+import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 
-export class ProfileViewModel extends KLBaseViewModel {
+export class ProfileViewModel extends KLServiceConnectionViewModel {
   private readonly service = locator.get(IProfileViewModelService);
 
   get screenName(): string {
     return 'Profile-view';
+  }
+
+  protected get connectionService() {
+    return this.service;
   }
 
   get title(): string {
@@ -18,22 +21,6 @@ export class ProfileViewModel extends KLBaseViewModel {
 
   get items(): readonly BaseListItem[] {
     return this.service.items;
-  }
-
-  override get hasInternetConnection(): boolean {
-    return this.service.hasInternetConnection;
-  }
-
-  override get tryAgainCommand(): Command | undefined {
-    return this.service.tryAgainCommand;
-  }
-
-  override get lostConnectionItems(): readonly BaseListItem[] {
-    return this.service.lostConnectionItems;
-  }
-
-  override get listenableServices(): readonly KLListenableService[] {
-    return [...super.listenableServices, this.service];
   }
 
   override async initialise(): Promise<void> {

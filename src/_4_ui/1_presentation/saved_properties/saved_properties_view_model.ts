@@ -1,17 +1,16 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import type { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { ISavedPropertiesViewModelService } from './i_saved_properties_view_model_service';
 import type { LoginCompleteCallback } from '../../0_app/route_arguments';
-import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
+import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 import { ETabNavigationRoute } from '../tab_navigation/e_tab_navigation_route';
 import { ITabIndexViewModelService } from '../tab_navigation/i_tab_index_view_model_service';
 
 /** The login screen and the welcome screen. */
 const ACCOUNT_ROUTES = 2;
 
-export class SavedPropertiesViewModel extends KLBaseViewModel {
+export class SavedPropertiesViewModel extends KLServiceConnectionViewModel {
   private readonly service = locator.get(ISavedPropertiesViewModelService);
   private readonly tabIndex = locator.get(ITabIndexViewModelService);
   private isListeningToTabs = false;
@@ -27,28 +26,16 @@ export class SavedPropertiesViewModel extends KLBaseViewModel {
     return 'Saved-properties-view';
   }
 
+  protected get connectionService() {
+    return this.service;
+  }
+
   get title(): string {
     return this.translations.savedProperties.title;
   }
 
   get items(): readonly BaseListItem[] {
     return this.service.items.value;
-  }
-
-  override get hasInternetConnection(): boolean {
-    return this.service.hasInternetConnection;
-  }
-
-  override get tryAgainCommand(): Command | undefined {
-    return this.service.tryAgainCommand;
-  }
-
-  override get lostConnectionItems(): readonly BaseListItem[] {
-    return this.service.lostConnectionItems;
-  }
-
-  override get listenableServices(): readonly KLListenableService[] {
-    return [...super.listenableServices, this.service];
   }
 
   override async initialise(): Promise<void> {

@@ -1,13 +1,12 @@
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
-import type { Command } from '@/_0_utils/commands/command';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
 import { ISavedSearchesViewModelService } from './i_saved_searches_view_model_service';
 import type { LoginCompleteCallback } from '../../0_app/route_arguments';
-import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
+import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 
 /** The saved searches: the Updates tab's root, or pushed with a close button for a login on demand. */
-export class SavedSearchesViewModel extends KLBaseViewModel {
+export class SavedSearchesViewModel extends KLServiceConnectionViewModel {
   private readonly service = locator.get(ISavedSearchesViewModelService);
 
   constructor(
@@ -21,6 +20,10 @@ export class SavedSearchesViewModel extends KLBaseViewModel {
     return 'Saved-searches-view';
   }
 
+  protected get connectionService() {
+    return this.service;
+  }
+
   get title(): string {
     return this.translations.savedSearch.savedSearches;
   }
@@ -31,22 +34,6 @@ export class SavedSearchesViewModel extends KLBaseViewModel {
 
   get isEmpty(): boolean {
     return this.service.showsEmptyState;
-  }
-
-  override get hasInternetConnection(): boolean {
-    return this.service.hasInternetConnection;
-  }
-
-  override get tryAgainCommand(): Command | undefined {
-    return this.service.tryAgainCommand;
-  }
-
-  override get lostConnectionItems(): readonly BaseListItem[] {
-    return this.service.lostConnectionItems;
-  }
-
-  override get listenableServices(): readonly KLListenableService[] {
-    return [...super.listenableServices, this.service];
   }
 
   override async initialise(): Promise<void> {

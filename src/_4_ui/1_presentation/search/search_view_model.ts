@@ -12,7 +12,7 @@ import { ISearchViewModelService } from './i_search_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { Routes } from '../../0_app/routes';
 import { SearchFiltersViewArguments } from '../../0_app/search_filters_view_arguments';
-import { type KLListenableService, KLBaseViewModel } from '../base/kl_base_view_model';
+import { KLServiceConnectionViewModel } from '../base/kl_service_connection_view_model';
 
 export interface SearchViewModelOptions {
   readonly canSaveSearch: boolean;
@@ -23,7 +23,7 @@ export interface SearchViewModelOptions {
 }
 
 /** The search screen, as the search tab's root or an agency's "/search-view". */
-export class SearchViewModel extends KLBaseViewModel {
+export class SearchViewModel extends KLServiceConnectionViewModel {
   private readonly service = locator.get(ISearchViewModelService);
   private readonly appNavigation = locator.get(INavigationService);
   readonly canSaveSearch: boolean;
@@ -49,20 +49,8 @@ export class SearchViewModel extends KLBaseViewModel {
     return 'Search-view';
   }
 
-  override get listenableServices(): readonly KLListenableService[] {
-    return [...super.listenableServices, this.service];
-  }
-
-  override get hasInternetConnection(): boolean {
-    return this.service.hasInternetConnection;
-  }
-
-  override get tryAgainCommand(): Command | undefined {
-    return this.service.tryAgainCommand;
-  }
-
-  override get lostConnectionItems() {
-    return this.service.lostConnectionItems;
+  protected get connectionService() {
+    return this.service;
   }
 
   get isInitialised(): boolean {
@@ -126,7 +114,7 @@ export class SearchViewModel extends KLBaseViewModel {
 
   override onForegroundGained(): void {
     this.logService.logInfo('SearchViewModel gained foreground');
-    this.logService.logInfo(`Has internet connection: ${super.hasInternetConnection}`);
+    this.logService.logInfo(`Has internet connection: ${this.hasInternetConnection}`);
     super.onForegroundGained();
   }
 
