@@ -3,27 +3,32 @@ import type { ComponentKey, ImageHttpHeaders } from '@/_0_design_system/cells/mo
 import type { KLDraggableBottomSheetController } from '@/_0_design_system/organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet_controller';
 import { ComponentHeights } from '@/_0_design_system/utils/component_heights';
 import { Command } from '@/_0_utils/commands/command';
+import type { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 
 import { KLServiceConnectionViewModel, type KLConnectionState } from './kl_service_connection_view_model';
 
 /** What a detail screen's pictures, sheet, contact bar and tablet columns read from its service. */
 export interface KLDetailState extends KLConnectionState {
   /** Phone: the sheet's rows. */
-  readonly infoItems: { readonly value: readonly BaseListItem[] };
-  readonly tabletImageItems: { readonly value: readonly BaseListItem[] };
+  readonly infoItems: ReactiveValue<readonly BaseListItem[]>;
+  readonly tabletImageItems: ReactiveValue<readonly BaseListItem[]>;
   readonly tabletContactItems: readonly BaseListItem[];
   readonly imageHttpHeaders: { readonly value: ImageHttpHeaders | undefined };
   /** Loading has ended, whatever its outcome. */
-  readonly isInitialized: { readonly value: boolean };
+  readonly isInitialized: ReactiveValue<boolean>;
   /** The last load failed: the error header and its retry show. */
-  readonly loadFailed: { readonly value: boolean };
+  readonly loadFailed: ReactiveValue<boolean>;
   readonly sheetController: KLDraggableBottomSheetController;
+  /** The sheet plays its drag hint. */
   readonly shouldBounce: boolean;
+  /** Handed to the contact form for its e-mail row. */
+  readonly contactElementKey: ComponentKey;
   /** The contact section's key, by which its height is read. */
   readonly contactSectionKey: ComponentKey;
   /** The sheet row whose position shows and hides the contact bar. */
   readonly contactElement: BaseListItem | undefined;
   readonly callCommand: Command | undefined;
+  /** Loads again after a failed load that reached the server. */
   readonly retryCommand: Command | undefined;
   onSheetExpanded(): void;
   /** The live map is dropped, so it is gone before the page leaves. */
