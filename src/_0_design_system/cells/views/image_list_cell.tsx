@@ -12,7 +12,8 @@ import type { AccessoryImageListItem } from '../models/accessory_image_list_item
 import type { ImageListItem } from '../models/image_list_item';
 import type { ImageHttpHeaders } from '../models/list_item_types';
 
-const PHOTO_ASPECT_RATIO = 1.35;
+/** A photo's own shape: 1.35 wide to 1 high. */
+export const PHOTO_ASPECT_RATIO = 1.35;
 
 function GalleryPhoto({
   imageUrl,

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AccessoryImageListItem } from '@/_0_design_system/cells/models/accessory_image_list_item';
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { ImageListItem } from '@/_0_design_system/cells/models/image_list_item';
+import { PHOTO_ASPECT_RATIO } from '@/_0_design_system/cells/views/image_list_cell';
 import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
 import { KLTopGradient } from '@/_0_design_system/indicators/kl_top_gradient';
 import { KLDraggableBottomSheet } from '@/_0_design_system/organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet';
@@ -15,8 +16,6 @@ import { leadPictureHeight, otherRowsHeight } from './lead_picture_height';
 
 /** Room below the last picture, so it can be scrolled above the collapsed sheet. */
 export const PICTURE_LIST_TRAILING_SPACE = 250;
-/** The photos' own shape: 1.35 wide to 1 high. */
-const PICTURE_ASPECT_RATIO = 1.35;
 
 export interface DetailSheetProps {
   readonly items: readonly BaseListItem[];
@@ -50,7 +49,7 @@ export function DetailPhoneLayout({ pictureItems, picturesTestID, isLoading, she
   const [collapsedSheetHeight, setCollapsedSheetHeight] = useState<number | null>(null);
   // The list's height as last measured, with the first row's height set then (none: its own).
   const [measured, setMeasured] = useState<{ height: number; lead: number | undefined } | null>(null);
-  const ownLeadHeight = area.width / PICTURE_ASPECT_RATIO;
+  const ownLeadHeight = area.width / PHOTO_ASPECT_RATIO;
   const leadIsPhoto = pictureItems[0] instanceof ImageListItem || pictureItems[0] instanceof AccessoryImageListItem;
   // Few pictures would end above the collapsed sheet: the first one grows into the band.
   const leadHeight = leadIsPhoto

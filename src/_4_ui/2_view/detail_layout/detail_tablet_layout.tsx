@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { BaseListItem } from '@/_0_design_system/cells/models/base_list_item';
 import { DefaultListTemplateSelector } from '@/_0_design_system/cells/selector/default_list_template_selector';
+import { PHOTO_ASPECT_RATIO } from '@/_0_design_system/cells/views/image_list_cell';
 import { KLPhotoFillContext } from '@/_0_design_system/cells/views/photo_fill_context';
 import { KLTopGradient } from '@/_0_design_system/indicators/kl_top_gradient';
 import { CellBoundary } from '@/_0_design_system/templates/cell_boundary';
@@ -10,8 +11,6 @@ import { DefaultList } from '@/_0_design_system/templates/default_list';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 
 export const TABLET_CONTACT_COLUMN_WIDTH = 390;
-/** The pictures' own shape: 1.35 wide to 1 high. */
-const PICTURE_ASPECT_RATIO = 1.35;
 
 export interface DetailTabletLayoutProps {
   readonly imageItems: readonly BaseListItem[];
@@ -67,7 +66,7 @@ export function DetailTabletLayout({ imageItems, detailItems, contactItems, plac
  * few pictures would leave part of the strip blank, so they share its width.
  */
 export function stripPictureWidth(stripHeight: number, stripWidth: number, count: number): number {
-  const own = stripHeight * PICTURE_ASPECT_RATIO;
+  const own = stripHeight * PHOTO_ASPECT_RATIO;
   return count > 0 && own * count < stripWidth ? stripWidth / count : own;
 }
 
