@@ -41,7 +41,8 @@ export interface KLDraggableBottomSheetProps {
   readonly testID?: string;
 }
 
-const HANDLE_COLOR = '#bbb6c0ff';
+/** The grip bar of every sheet, light and dark alike. */
+export const SHEET_HANDLE_COLOR = '#bbb6c0ff';
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The sheet's surface only: the library's own one announces itself as a nameless slider. */
@@ -231,7 +232,7 @@ export function KLDraggableBottomSheet(props: KLDraggableBottomSheetProps) {
             style={[styles.handleStrip, radius]}
             testID={testID ? `${testID}.handle` : undefined}
           >
-            <View style={[styles.handle, { backgroundColor: HANDLE_COLOR }]} />
+            <View style={[styles.handle, { backgroundColor: SHEET_HANDLE_COLOR }]} />
           </Pressable>
         </View>
       </BottomSheet>

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SHEET_HANDLE_COLOR } from '@/_0_design_system/organisms/draggable_bottom_sheet/kl_draggable_bottom_sheet';
 import { KLObservedSaveSheet } from '@/_0_design_system/organisms/save_sheet/kl_save_sheet';
 import { saveSheetHeight, saveSheetMaxHeight } from '@/_0_design_system/organisms/save_sheet/save_sheet_height';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
@@ -76,6 +77,8 @@ export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefine
       // The sheet keeps its height under the keyboard; its rows make room and scroll the field into view.
       keyboardBehavior="extend"
       backgroundStyle={{ backgroundColor: theme.colors.background }}
+      // The library's dark bar is lost on the dark sheet; the detail sheet's grip reads on both.
+      handleIndicatorStyle={styles.grip}
       // Not a slider: the sheet is a plain region, its bar and rows are what a screen reader visits.
       accessible={false}
       accessibilityRole="none"
@@ -103,4 +106,5 @@ export function KLSaveSheetLayer({ sheet }: { sheet: KLSaveSheetEntry | undefine
 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 540, alignSelf: 'center' },
+  grip: { backgroundColor: SHEET_HANDLE_COLOR },
 });
