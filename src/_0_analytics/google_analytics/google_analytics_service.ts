@@ -10,6 +10,7 @@ import {
 } from '../consent/didomi_user_status';
 import { AnalyticsClient } from '../firebase_analytics/analytics_client';
 import type { IAnalyticsClient } from '../firebase_analytics/i_analytics_client';
+import type { LogCaller } from '../local_log/local_log';
 import { ILogService } from '../log/i_log_service';
 
 const USER_ID = 'user_id';
@@ -20,12 +21,12 @@ export class GoogleAnalyticsService implements IGoogleAnalyticsService {
 
   constructor(private readonly analytics: IAnalyticsClient = new AnalyticsClient()) {}
 
-  logEvent(name: string, parameters: Record<string, unknown>): void {
+  logEvent(name: string, parameters: Record<string, unknown>, caller?: LogCaller): void {
     for (const key of Object.keys(parameters)) {
       if (parameters[key] === null || parameters[key] === undefined) delete parameters[key];
     }
     if (!this.repository.hasDidomiGAConsent) delete parameters[USER_ID];
-    void this.log.logAction(name, parameters);
+    void this.log.logAction(name, parameters, caller);
   }
 
   updateConsentFromDidomiUserStatus(status: DidomiUserStatus | null | undefined): void {

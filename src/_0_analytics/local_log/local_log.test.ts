@@ -55,6 +55,45 @@ describe('LocalLog', () => {
     expect((await log.exportText()).match(/\{(one|two|three)\}/g)).toEqual(['{one}', '{two}', '{three}']);
   });
 
+  it('appends a burst in slices of at most 200 lines, in order, with a turn of the loop between slices', async () => {
+    const { log, sink } = configuredLog();
+    const appends: number[] = [];
+    const append = sink.append.bind(sink);
+    sink.append = (lines) => {
+      appends.push(lines.split('\n').length - 1);
+      return append(lines);
+    };
+    for (let index = 0; index < 450; index += 1) log.write({ level: ELogLevel.info, text: `n${index}`, className: 'A', methodName: 'b' });
+
+    // A turn of the loop that cannot run before the first slice is out shows the slices yield.
+    const turn = new Promise<number>((resolve) => setTimeout(() => resolve(appends.length), 0));
+    await log.flush();
+    expect(appends).toEqual([200, 200, 50]);
+    expect(await turn).toBeLessThan(3);
+    expect(sink.lines.map((line) => /\{(n\d+)\}/.exec(line)?.[1])).toEqual(Array.from({ length: 450 }, (_, index) => `n${index}`));
+  });
+
+  it('reads no stack for a line without an error, and finds the caller of one with an error', async () => {
+    const { log, sink } = configuredLog();
+    const original = Error.prepareStackTrace;
+    let stacksRead = 0;
+    Error.prepareStackTrace = (error, frames) => {
+      stacksRead += 1;
+      return original ? original(error, frames) : String(error);
+    };
+    try {
+      log.write({ level: ELogLevel.info, text: 'plain' });
+      expect(stacksRead).toBe(0);
+      log.write({ level: ELogLevel.error, text: 'disk', error: new Error('disk') });
+      expect(stacksRead).toBe(1);
+    } finally {
+      Error.prepareStackTrace = original;
+    }
+    await log.flush();
+    expect(sink.lines[0]).toMatch(/^\{-\} \{-\} \{plain\} /);
+    expect(sink.lines[1]).toMatch(/^\{[^}]*\} \{[^}]+\} \{disk\} \{Error: disk\} /);
+  });
+
   it('finds the calling class and method from the stack', () => {
     const stack = 'Error\n    at LocalLog.format (x)\n    at LogService.logInfo (y)\n    at SearchService.searchAnnouncements (z)';
     expect(callerOf(stack)).toEqual({ className: 'SearchService', methodName: 'searchAnnouncements' });

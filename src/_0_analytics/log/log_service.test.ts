@@ -49,6 +49,35 @@ describe('LogService', () => {
     expect(analytics.events).toHaveLength(1);
   });
 
+  it('logAction names the caller on every line of the call, from one stack read or from the caller itself', async () => {
+    const { log, service, sink } = setUp();
+    const original = Error.prepareStackTrace;
+    let stacksRead = 0;
+    Error.prepareStackTrace = (error, frames) => {
+      stacksRead += 1;
+      return original ? original(error, frames) : String(error);
+    };
+    try {
+      class Searcher {
+        search() {
+          return service.logAction('search', { page: 2, city: 'Gent' });
+        }
+      }
+      await new Searcher().search();
+      expect(stacksRead).toBe(1);
+      await service.logAction('view', { a: 1, b: 2 }, { className: 'Events', methodName: 'run' });
+      expect(stacksRead).toBe(1);
+    } finally {
+      Error.prepareStackTrace = original;
+    }
+    await log.flush();
+    const callers = sink.lines.map((line) => /^\{([^}]*)\} \{([^}]*)\}/.exec(line)?.slice(1).join('.'));
+    // How the runtime names a frame varies; the one found is shared by the call's lines.
+    expect(new Set(callers.slice(0, 3)).size).toBe(1);
+    expect(callers[0]).not.toBe('-.-');
+    expect(callers.slice(3)).toEqual(Array<string>(3).fill('Events.run'));
+  });
+
   it('logScreen sends a screen view with class and name; an empty name does nothing', async () => {
     const { analytics, service, texts } = setUp();
     await service.logScreen('');

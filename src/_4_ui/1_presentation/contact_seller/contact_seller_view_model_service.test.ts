@@ -29,7 +29,7 @@ import { FakeProfileService } from '@/_3_application/profile/fake_profile_servic
 import { IProfileService } from '@/_3_application/profile/i_profile_service';
 import type { TextInputItem } from '@/qx_input/items/text_input_item';
 
-import { ContactSellerViewModelService } from './contact_seller_view_model_service';
+import { ContactSellerViewModelService, MAX_CALL_CONVERSIONS } from './contact_seller_view_model_service';
 import type { ContactForAnnouncement } from './i_contact_seller_view_model_service';
 import { INavigationService } from '../../0_app/i_navigation_service';
 import { registerScreenFakes } from '../base/fake_screen_services';
@@ -362,6 +362,38 @@ describe('ContactSellerViewModelService call', () => {
     expect(fakes.dialled).toEqual(['+32 475 12 34 56']);
     expect(fakes.conversions.executed.map((posted) => posted.target)).toEqual(['/v1/conversions/a', '/v1/conversions/d']);
     expect(fakes.events.map(([name]) => name)).toEqual(['click_to_call']);
+  });
+
+  it('posts each distinct target and data once, whatever the key order', async () => {
+    const link = (target: string, data: Record<string, unknown>): ConversionAction => ({
+      type: EConversionActionType.link,
+      action: EConversionAction.clickToCall,
+      target,
+      payload: { data },
+    });
+    const repeated = [
+      link('/v1/conversions/a', { id: 7, source: { app: true, v: 1 } }),
+      link('/v1/conversions/a', { source: { v: 1, app: true }, id: 7 }),
+      link('/v1/conversions/b', { id: 7, source: { app: true, v: 1 } }),
+      link('/v1/conversions/a', { id: 8 }),
+      link('/v1/conversions/b', { id: 7, source: { app: true, v: 1 } }),
+    ];
+    const { service, fakes } = await made(listing({ conversionActions: repeated }));
+    await service.callCommand?.execute();
+    expect(fakes.conversions.executed).toEqual([repeated[0], repeated[2], repeated[3]]);
+  });
+
+  it('sends at most ten posts for an answer of 10,000 conversion actions', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index): ConversionAction => ({
+      type: EConversionActionType.link,
+      action: EConversionAction.clickToCall,
+      target: '/v1/conversions/click-to-call',
+      payload: { data: { listing: 7, copy: index } },
+    }));
+    const { service, fakes } = await made(listing({ conversionActions: many }));
+    await service.callCommand?.execute();
+    expect(fakes.conversions.executed).toEqual(many.slice(0, MAX_CALL_CONVERSIONS));
+    expect(MAX_CALL_CONVERSIONS).toBe(10);
   });
 
   it('posts and logs nothing when the dial is refused', async () => {

@@ -20,7 +20,7 @@ import type { Event } from '@/_1_domain/analytics/event';
 import type { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
 import type { SellerInfo } from '@/_1_domain/models/announcements/seller_info';
 import type { ConversionAction } from '@/_1_domain/models/conversions/conversion_action';
-import { getLinksForAction } from '@/_1_domain/models/conversions/conversion_action_list_extension';
+import { distinctConversions, getLinksForAction } from '@/_1_domain/models/conversions/conversion_action_list_extension';
 import type { Profile } from '@/_1_domain/models/profile/profile';
 import { EProviderType } from '@/_1_domain/models/search/e_provider_type';
 import { ErrorCode } from '@/_1_domain/response/error_code';
@@ -67,6 +67,9 @@ interface ContactItemsInit {
 }
 
 const NO_TEXT = (): string => '';
+
+/** The most conversion posts one call sends, however many the answer carries. */
+export const MAX_CALL_CONVERSIONS = 10;
 
 export class ContactSellerViewModelService extends KLBaseViewModelService implements IContactSellerViewModelService {
   private readonly immoService = locator.get(IImmoService);
@@ -349,10 +352,13 @@ export class ContactSellerViewModelService extends KLBaseViewModelService implem
     this.logEvent(this.clickToCallEvent);
   }
 
-  /** Posted side by side and not awaited; their outcomes are not the user's concern. */
+  /**
+   * Posted side by side and not awaited; their outcomes are not the user's concern. Each
+   * distinct (target, data) pair goes once, and a tap sends at most MAX_CALL_CONVERSIONS.
+   */
   private createConversionForCall(actions: readonly ConversionAction[] | undefined): void {
     if (actions === undefined) return;
-    for (const action of getLinksForAction(actions)) {
+    for (const action of distinctConversions(getLinksForAction(actions), MAX_CALL_CONVERSIONS)) {
       void this.conversions.executeConversionForAction(action);
     }
   }

@@ -1,4 +1,13 @@
+import { FakeAnalyticsClient } from '@/_0_analytics/firebase_analytics/fake_analytics_client';
+import { FakeGoogleAnalyticsRepository } from '@/_0_analytics/google_analytics/fake_google_analytics_repository';
+import { GoogleAnalyticsService } from '@/_0_analytics/google_analytics/google_analytics_service';
+import { IGoogleAnalyticsRepository } from '@/_0_analytics/google_analytics/i_google_analytics_repository';
 import type { IGoogleAnalyticsService } from '@/_0_analytics/google_analytics/i_google_analytics_service';
+import { FakeLogSink } from '@/_0_analytics/local_log/fake_log_sink';
+import { LocalLog } from '@/_0_analytics/local_log/local_log';
+import { ILogService } from '@/_0_analytics/log/i_log_service';
+import { LogService } from '@/_0_analytics/log/log_service';
+import { locator } from '@/_0_utils/service_locator/service_locator';
 import { decode } from '@/_2_1_api/utils/json';
 
 import { ExecuteEventsService } from './execute_events_service';
@@ -43,6 +52,36 @@ describe('ExecuteEventsService.executeEvents', () => {
       ['view', { c: 3 }],
       ['search_done', { d: null }],
     ]);
+  });
+
+  it('logs an answer of 10,000 events in order without reading a single stack, every line naming the runner', async () => {
+    locator.reset();
+    const sink = new FakeLogSink();
+    const log = new LocalLog(sink);
+    const client = new FakeAnalyticsClient();
+    locator.registerSingleton(ILogService, new LogService(log, client));
+    locator.registerSingleton(IGoogleAnalyticsRepository, new FakeGoogleAnalyticsRepository());
+    const answer = events(Array.from({ length: 10_000 }, (_, index) => event('view_item', 'execute', { item_id: index, source: 'app' })));
+    const original = Error.prepareStackTrace;
+    let stacksRead = 0;
+    Error.prepareStackTrace = (error, frames) => {
+      stacksRead += 1;
+      return original ? original(error, frames) : String(error);
+    };
+    try {
+      new ExecuteEventsService(new GoogleAnalyticsService(client)).executeEvents(answer);
+      // The first slice goes at once and the rest over later turns of the loop.
+      expect(client.events.length).toBeGreaterThan(0);
+      while (client.events.length < answer.length) await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      Error.prepareStackTrace = original;
+    }
+
+    expect(stacksRead).toBe(0);
+    expect(client.events.map(([, parameters]) => parameters.item_id)).toEqual(answer.map((_, index) => index));
+    await log.flush();
+    expect(sink.lines).toHaveLength(30_000);
+    expect(sink.lines.every((line) => line.startsWith('{ExecuteEventsService} {executeEvents} '))).toBe(true);
   });
 
   it('fails the decoding of an event without a kind', () => {
