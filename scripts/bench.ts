@@ -1,10 +1,12 @@
 /**
  * Decoding speed of one search page: reads a 25-card answer of the API stand-in
  * many times and compares the full decoding (JSON text to domain records) with
- * JSON.parse of the same text. Run with `npm run bench`.
+ * JSON.parse of the same text. Then the long answers: seven screens loading lists
+ * 10,000 long (scripts/bench/long_answers.ts). Run with `npm run bench`.
  */
 import { performance } from 'node:perf_hooks';
 
+import { LONG_ANSWER_COUNT, LONG_TASK_TARGET_MS, measureLongAnswers } from './bench/long_answers';
 import { startDevApi } from '../dev-api/server';
 import { translationsFor } from '../src/_0_translation/translations/translations_for';
 import { ValueNotifier } from '../src/_0_utils/observables/value_notifier';
@@ -87,6 +89,17 @@ async function main(): Promise<void> {
   console.log(`cards (25 list items):   ${mapped.toFixed(1)} µs per page`);
   console.log(`ratio: ${(mapped / full).toFixed(2)}× decoding (target ≤ 1×)`);
   if (sink === 0) console.log('');
+  printLongAnswers(await measureLongAnswers());
+}
+
+function printLongAnswers(figures: Awaited<ReturnType<typeof measureLongAnswers>>): void {
+  console.log(`long answers: every list ${LONG_ANSWER_COUNT.toLocaleString('en')} long, longest task while the screen loads`);
+  for (const { screen, longestTaskMs, totalMs, redraws } of figures) {
+    const verdict = longestTaskMs <= LONG_TASK_TARGET_MS ? 'met' : 'not met';
+    console.log(
+      `  ${screen.padEnd(17)} ${longestTaskMs.toFixed(0).padStart(6)} ms (target <= ${LONG_TASK_TARGET_MS} ms): ${verdict}; loaded in ${totalMs.toFixed(0)} ms, ${redraws} redraws`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

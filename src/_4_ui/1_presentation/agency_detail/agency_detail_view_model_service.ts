@@ -40,6 +40,7 @@ import { agencyCountLine } from '../agency_list/agency_texts';
 import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
 import { IContactSellerViewModelService } from '../contact_seller/i_contact_seller_view_model_service';
 import { MapPositionExtensions } from '../domain_extensions/map_extensions';
+import { galleryItems } from '../shared/gallery_items';
 import { ILauncherViewModelService } from '../shared/launcher/i_launcher_view_model_service';
 import { websiteOrigin } from '../shared/website_origin';
 
@@ -199,12 +200,7 @@ export class AgencyDetailViewModelService extends KLBaseViewModelService impleme
     this.tabletImageItems.value = [main];
     const answer = await this.images.getImagesForAgency(id);
     if (!answer.isSuccess || answer.data === undefined) return main;
-    const urls = answer.data.images
-      .slice(1)
-      .map((image) => this.images.kelmoraImageUrl(image.url ?? ''))
-      .filter((url): url is string => url !== null);
-    this.imageUrls.push(...urls);
-    const others = urls.map((url) => new ImageListItem(url, this.onImageTap, headers));
+    const others = await galleryItems(answer.data.images.slice(1), this.images, headers, this.onImageTap, this.imageUrls);
     this.imageItems.value = [main, ...others];
     this.tabletImageItems.value = [main, ...others];
     return main;

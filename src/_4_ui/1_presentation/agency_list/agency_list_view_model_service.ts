@@ -6,6 +6,7 @@ import { languageCode } from '@/_0_translation/language/locale_extension';
 import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { SlicedBuilder } from '@/_0_utils/slicing/sliced_builder';
 import type { Agency } from '@/_1_domain/models/agencies/agency';
 import type { AgencyFilters } from '@/_1_domain/models/agencies/agency_filters';
 import { ErrorCode } from '@/_1_domain/response/error_code';
@@ -48,6 +49,8 @@ export class AgencyListViewModelService extends KLBaseViewModelService implement
   /** A SEARCH came while a first page was loading: load again with the newest filter. */
   private isReloadDue = false;
   private readonly removeLifecycleListener: () => void;
+  // An answer of thousands is built a slice at a time; a first-page load drops a page still building.
+  private readonly rows = new SlicedBuilder();
 
   constructor() {
     super();
@@ -75,7 +78,7 @@ export class AgencyListViewModelService extends KLBaseViewModelService implement
       const response = await this.agencyService.getAgencies(this.filters ?? EMPTY_FILTERS, page);
       if (generation !== this.generation) return;
       if (response.isSuccess) {
-        this.appendItems(response.data ?? []);
+        await this.appendItems(response.data ?? []);
         return;
       }
       // Asked again on the next scroll: skipping it would lose its agencies.
@@ -96,6 +99,7 @@ export class AgencyListViewModelService extends KLBaseViewModelService implement
   override dispose(): void {
     this.currentFilter.removeListener(this.onFilterChanged);
     this.removeLifecycleListener();
+    this.rows.cancel();
     this.filterCommand.dispose();
     super.dispose();
   }
@@ -138,13 +142,17 @@ export class AgencyListViewModelService extends KLBaseViewModelService implement
       return;
     }
     this.updateHasInternetConnection(true);
-    this.items.value = response.data.map((agency) => this.createAgencyListItem(agency));
+    await this.rows.run(response.data, (agency) => this.createAgencyListItem(agency), (rows) => {
+      this.items.value = rows;
+    });
   }
 
-  private appendItems(agencies: readonly Agency[]): void {
+  private appendItems(agencies: readonly Agency[]): Promise<void> {
     this.hasMoreResults = mayHaveNextPage(agencies);
-    if (agencies.length === 0) return;
-    this.items.value = [...this.items.value, ...agencies.map((agency) => this.createAgencyListItem(agency))];
+    if (agencies.length === 0) return Promise.resolve();
+    return this.rows.run(agencies, (agency) => this.createAgencyListItem(agency), (rows) => {
+      this.items.value = [...this.items.value, ...rows];
+    });
   }
 
   private createAgencyListItem(agency: Agency): AgencyListItem {

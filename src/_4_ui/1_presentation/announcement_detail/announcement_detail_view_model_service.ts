@@ -9,7 +9,6 @@ import { CollapsibleInfoItem } from '@/_0_design_system/cells/models/collapsible
 import { CollapsibleTextItem } from '@/_0_design_system/cells/models/collapsible_text_item';
 import { EHeadingType } from '@/_0_design_system/cells/models/e_heading_type';
 import { HeadingListItem } from '@/_0_design_system/cells/models/heading_list_item';
-import { ImageListItem } from '@/_0_design_system/cells/models/image_list_item';
 import { LinkButtonListItem } from '@/_0_design_system/cells/models/link_button_list_item';
 import type { ComponentKey, ImageHttpHeaders } from '@/_0_design_system/cells/models/list_item_types';
 import { MapDetailItem } from '@/_0_design_system/cells/models/map_detail_item';
@@ -68,6 +67,7 @@ import { energyLabelIcon } from '../domain_extensions/energy_label_icons';
 import { MapPositionExtensions } from '../domain_extensions/map_extensions';
 import { pillLabel, pillValueText } from '../domain_extensions/pill_items';
 import { ProjectAnnouncementExtensions, ProjectDetailsExtensions } from '../domain_extensions/project_extensions';
+import { galleryItems } from '../shared/gallery_items';
 import { websiteOrigin } from '../shared/website_origin';
 
 type Loaded = { readonly kind: 'listing'; readonly detail: AnnouncementDetail } | { readonly kind: 'project'; readonly detail: ProjectDetail };
@@ -474,12 +474,7 @@ export class AnnouncementDetailViewModelService extends KLBaseViewModelService i
       const answer = await this.images.getImagesForImmoType(id, this.type);
       if (answer.isSuccess && answer.data) {
         // The first picture of the list is the main one, already shown.
-        const urls = answer.data.images
-          .slice(1)
-          .map((image) => this.images.kelmoraImageUrl(image.url ?? ''))
-          .filter((url): url is string => url !== null);
-        this.imageUrls.push(...urls);
-        others = urls.map((url) => new ImageListItem(url, this.onImageTap, headers));
+        others = await galleryItems(answer.data.images.slice(1), this.images, headers, this.onImageTap, this.imageUrls);
       }
     } catch (error) {
       if (isProgrammingError(error)) throw error;

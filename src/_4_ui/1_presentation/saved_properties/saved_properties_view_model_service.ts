@@ -6,6 +6,7 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { SlicedBuilder } from '@/_0_utils/slicing/sliced_builder';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import { ITokenStorageRepository } from '@/_2_2_persistence/repositories/token_storage/i_token_storage_repository';
 import { IDeviceInfoService } from '@/_3_application/device_information/i_device_info_service';
@@ -35,6 +36,8 @@ export class SavedPropertiesViewModelService
   private onLoginCompleteCallback: LoginCompleteCallback | undefined;
   private readonly searchCommand = new Command(() => this.onSearchTapped());
   private readonly stopRedrawingItems: () => void;
+  // Thousands of saved listings are built a slice at a time; a newer build drops an older one.
+  private readonly cards = new SlicedBuilder();
 
   constructor() {
     super();
@@ -68,6 +71,7 @@ export class SavedPropertiesViewModelService
 
   override dispose(): void {
     this.stopRedrawingItems();
+    this.cards.cancel();
     KLTheme.removeListener(this.buildItems);
     this.favorites.removeListener(this.redraw);
     this.searchCommand.dispose();
@@ -94,7 +98,14 @@ export class SavedPropertiesViewModelService
       announcements !== undefined &&
       announcements.length > 0;
     // A failed load answers no listings: the empty state (with the load's dialog over it), never an endless spinner.
-    this.items.value = hasCards ? announcements.map((announcement) => this.card(announcement)) : [this.emptyState(this.isAuthenticated)];
+    if (!hasCards) {
+      this.cards.cancel();
+      this.items.value = [this.emptyState(this.isAuthenticated)];
+      return;
+    }
+    void this.cards.run(announcements, (announcement) => this.card(announcement), (cards) => {
+      this.items.value = cards;
+    });
   };
 
   private card(announcement: Announcement): BaseListItem {
@@ -120,6 +131,7 @@ export class SavedPropertiesViewModelService
   }
 
   private removeFromFavorites(id: number): void {
+    this.cards.cancel();
     void this.favorites.removeAnnouncementFromFavorites(id, () => void this.reload());
     const left = this.items.value.filter((item) => item instanceof BaseAnnouncementListItem && item.id !== id);
     this.items.value = left.length > 0 ? left : [this.emptyState(true)];

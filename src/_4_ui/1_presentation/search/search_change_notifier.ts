@@ -5,6 +5,7 @@ import type { Command } from '@/_0_utils/commands/command';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { SlicedBuilder } from '@/_0_utils/slicing/sliced_builder';
 import type { Announcement } from '@/_1_domain/models/announcements/announcement';
 import type { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
 import type { MapInformation } from '@/_1_domain/models/map/map_information';
@@ -46,6 +47,8 @@ export class SearchChangeNotifier extends ChangeNotifier {
 
   /** One list for the notifier's life: its contents are replaced, never the list. */
   private readonly _listItems: BaseListItem[] = [];
+  private _itemsVersion = 0;
+  private readonly cards = new SlicedBuilder();
   mapInformation: MapInformation | undefined;
   imageHeaders: Record<string, string> = {};
   ignoreCameraIdle = true;
@@ -101,15 +104,32 @@ export class SearchChangeNotifier extends ChangeNotifier {
     this.favoritesService.initialiseFavorites(false).catch(() => undefined);
   }
 
-  replaceItems(announcements: readonly Announcement[]): void {
-    this._listItems.length = 0;
-    this.appendItems(announcements);
+  /** Grows whenever the cards change, since the list itself stays the same object. */
+  get itemsVersion(): number {
+    return this._itemsVersion;
   }
 
-  appendItems(announcements: readonly Announcement[]): void {
+  /**
+   * The cards of a first page; an answer of thousands is built a slice at a time and
+   * replaces the shown cards once built. A newer page drops one still building.
+   */
+  replaceItems(announcements: readonly Announcement[]): Promise<void> {
     this.hasMoreResults = mayHaveNextPage(announcements);
-    if (announcements.length === 0) return;
-    for (const announcement of announcements) this._listItems.push(this.toItem(announcement));
+    return this.cards.run(announcements, (announcement) => this.toItem(announcement), (cards) => {
+      this._listItems.length = 0;
+      this.showCards(cards);
+    });
+  }
+
+  appendItems(announcements: readonly Announcement[]): Promise<void> {
+    this.hasMoreResults = mayHaveNextPage(announcements);
+    if (announcements.length === 0) return Promise.resolve();
+    return this.cards.run(announcements, (announcement) => this.toItem(announcement), (cards) => this.showCards(cards));
+  }
+
+  private showCards(cards: readonly AnnouncementListItem[]): void {
+    for (const card of cards) this._listItems.push(card);
+    this._itemsVersion += 1;
     this.notifyListeners();
   }
 

@@ -113,7 +113,8 @@ export class SearchDataService extends KLBaseViewModelService implements ISearch
       this.logSearchEvent(answer.data.searchEvent);
       await this.favoritesService.initialiseFavorites(false).catch(() => undefined);
       if (generation !== this.listGeneration) return;
-      state.appendItems(answer.data.announcements);
+      await state.appendItems(answer.data.announcements);
+      if (generation !== this.listGeneration) return;
       state.updateFilterString(answer.data.criteria);
       this.adoptSavedSearchFilters(answer.data);
       return;
@@ -178,7 +179,8 @@ export class SearchDataService extends KLBaseViewModelService implements ISearch
     this.updateHasInternetConnection(true);
     if (!answer.data) return false;
     this.logSearchEvent(answer.data.searchEvent);
-    state.replaceItems(answer.data.announcements);
+    await state.replaceItems(answer.data.announcements);
+    if (generation !== this.listGeneration) return false;
     state.updateFilterString(answer.data.criteria);
     this.adoptSavedSearchFilters(answer.data);
     return true;

@@ -16,9 +16,12 @@ export class SearchListViewModelService extends KLBaseViewModelService implement
   readonly scrollController = new ListScrollController();
   private dataService: ISearchDataService | undefined;
 
+  /** What the list last drew from: a change of the search state that moves none of these draws nothing. */
+  private drawn: { itemsVersion: number; isLoading: boolean; hasMoreResults: boolean } | undefined;
+
   constructor() {
     super();
-    for (const value of [this.listItems, this.isLoading, this.isLoadingMoreElements]) value.addListener(this.redraw);
+    this.isLoadingMoreElements.addListener(this.redraw);
   }
 
   private get searchDataService(): ISearchDataService {
@@ -41,6 +44,8 @@ export class SearchListViewModelService extends KLBaseViewModelService implement
     this.listItems.value = state.listItems;
     state.addListener(this.onDataChanged);
     this.isLoading.value = state.isLoading;
+    this.drawn = this.shown(state);
+    this.notifyListeners();
   }
 
   async loadMoreElements(): Promise<void> {
@@ -63,12 +68,25 @@ export class SearchListViewModelService extends KLBaseViewModelService implement
     super.dispose();
   }
 
+  private shown(state: ISearchDataService['changeNotifier']) {
+    return { itemsVersion: state.itemsVersion, isLoading: state.isLoading, hasMoreResults: state.hasMoreResults };
+  }
+
+  // The search state changes several times per search (filters, loading, cards, filter text, map);
+  // the list draws again only when what it shows moved, so one answer is one redraw. While the
+  // spinner shows, new cards wait for it to go.
   private readonly onDataChanged = (): void => {
     const state = this.searchDataService.changeNotifier;
+    const now = this.shown(state);
+    const before = this.drawn;
     this.listItems.value = state.listItems;
     this.isLoading.value = state.isLoading;
-    // The cards live in one list whose contents change: redraw even when nothing above moved.
-    this.notifyListeners();
+    this.drawn = now;
+    const moved =
+      before === undefined ||
+      before.isLoading !== now.isLoading ||
+      (!now.isLoading && (before.itemsVersion !== now.itemsVersion || before.hasMoreResults !== now.hasMoreResults));
+    if (moved) this.notifyListeners();
     if (state.shouldScrollToTop && this.scrollController.isAttached) {
       this.scrollController.jumpToTop();
       state.shouldScrollToTop = false;
