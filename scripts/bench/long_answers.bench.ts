@@ -20,14 +20,14 @@ import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profi
 import { FakeSecureStorageRepository } from '@/_2_2_persistence/secure_storage/fake_secure_storage_repository';
 import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_secure_storage_repository';
 import { IAuthenticationService } from '@/_3_application/authentication/i_authentication_service';
-import { IAgencyDetailViewModelService } from '@/_4_ui/1_presentation/agency_detail/agency_detail_view_model_service';
-import { IAgencyListViewModelService } from '@/_4_ui/1_presentation/agency_list/agency_list_view_model_service';
+import { IAgencyDetailViewModelService } from '@/_4_ui/1_presentation/agency_detail/i_agency_detail_view_model_service';
+import { IAgencyListViewModelService } from '@/_4_ui/1_presentation/agency_list/i_agency_list_view_model_service';
 import { IAnnouncementDetailViewModelService } from '@/_4_ui/1_presentation/announcement_detail/i_announcement_detail_view_model_service';
 import { IMoreViewModelService } from '@/_4_ui/1_presentation/more/i_more_view_model_service';
 import { IProfileViewModelService } from '@/_4_ui/1_presentation/profile/i_profile_view_model_service';
 import { ISavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/i_saved_properties_view_model_service';
-import { ISearchListViewModelService } from '@/_4_ui/1_presentation/search/search_list_view_model_service';
-import { ISearchViewModelService } from '@/_4_ui/1_presentation/search/search_view_model_service';
+import { ISearchListViewModelService } from '@/_4_ui/1_presentation/search/i_search_list_view_model_service';
+import { ISearchViewModelService } from '@/_4_ui/1_presentation/search/i_search_view_model_service';
 import { registerAll } from '@/kelmora/register_all';
 
 const API_URL = process.env.BENCH_LONG_ANSWERS_API ?? '';
