@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { traceLongTasks, type TracedLongTask } from './long_task_trace';
 
 const WIZARD_DONE_KEY = 'kelmora.preferences.key_onboarding_filter_wizard_completion';
 const CARDS_WANTED = 500;
@@ -12,6 +14,8 @@ export interface ScrollFigures {
   readonly longestLongTaskMs: number;
   readonly longTasks: number;
   readonly frames: number;
+  /** The long tasks a Chromium trace found while scrolling, with what filled them (when traced). */
+  readonly traced?: readonly TracedLongTask[];
 }
 
 /** In-page code as text (see tab_switch.ts): collects frame deltas and long tasks until stopped. */
@@ -61,7 +65,11 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
  * Wheel-scrolls the search tab's results steadily until 500 cards are loaded and the
  * end of the list is reached, recording every frame's delta and every long task.
  */
-export async function measureResultListScroll(openPage: () => Promise<Page>, target: ScrolledList = SEARCH_RESULTS): Promise<ScrollFigures> {
+export async function measureResultListScroll(
+  openPage: () => Promise<Page>,
+  target: ScrolledList = SEARCH_RESULTS,
+  traceWith?: Browser,
+): Promise<ScrollFigures> {
   const page = await openPage();
   await page.evaluate((key) => window.localStorage.setItem(key, 'true'), WIZARD_DONE_KEY);
   let cardsLoaded = 0;
@@ -83,12 +91,17 @@ export async function measureResultListScroll(openPage: () => Promise<Page>, tar
   if (!box) throw new Error('the results list has no size');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
+  const scroll = async () => {
+    for (let step = 0; step < MAX_STEPS; step += 1) {
+      if (cardsLoaded >= target.rowsWanted && pending === 0 && (await page.evaluate<boolean>(atEnd(target.testId)))) break;
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+    }
+  };
   await page.evaluate(START_RECORDING);
-  for (let step = 0; step < MAX_STEPS; step += 1) {
-    if (cardsLoaded >= target.rowsWanted && pending === 0 && (await page.evaluate<boolean>(atEnd(target.testId)))) break;
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
-  }
+  // The trace says what the long tasks were made of; it slows the page a little, so it is taken on request.
+  const traced = traceWith ? await traceLongTasks(traceWith, page, scroll) : undefined;
+  if (!traceWith) await scroll();
   const { deltas, longTasks } = await page.evaluate<{ deltas: number[]; longTasks: number[] }>(STOP_RECORDING);
   await page.close();
   // The first delta spans the recording's start, not a frame.
@@ -99,5 +112,6 @@ export async function measureResultListScroll(openPage: () => Promise<Page>, tar
     longestLongTaskMs: Math.max(0, ...longTasks),
     longTasks: longTasks.length,
     frames: frames.length,
+    traced,
   };
 }

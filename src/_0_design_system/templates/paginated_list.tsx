@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactElement, useEffect, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
@@ -40,10 +40,19 @@ export interface KLScrollAttachment {
 const LOAD_MORE_ROW = Symbol('loadMoreRow');
 type Row = BaseListItem | typeof LOAD_MORE_ROW;
 
+const rowType = (row: Row) => (row === LOAD_MORE_ROW ? 'loadMore' : 'row');
+
+// A list item never changes once built (what changes on screen is an observable inside it), so the
+// same item draws the same cell.
+const ListRow = memo(function ListRow({ item }: { item: BaseListItem }) {
+  return <CellBoundary>{DefaultListTemplateSelector.selectWidgetForItem(item)}</CellBoundary>;
+});
+
 /**
  * The list of paged results, without separators. Scrolling toward the end asks
  * for the next page; it keeps its own flag while it awaits the answer, so a fast
- * scroll before the owner has set `isLoadingMore` does not ask twice.
+ * scroll before the owner has set `isLoadingMore` does not ask twice. Hand it a new
+ * `items` array whenever the rows change.
  */
 export function PaginatedList({
   items,
@@ -70,7 +79,8 @@ export function PaginatedList({
     [scrollAttachment],
   );
   const isAwaiting = useRef(false);
-  const rows: readonly Row[] = [...items, LOAD_MORE_ROW];
+  // A new array only for new rows: FlashList goes over all its data whenever the array changes.
+  const rows = useMemo<readonly Row[]>(() => [...items, LOAD_MORE_ROW], [items]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -86,18 +96,19 @@ export function PaginatedList({
       });
   };
 
-  const renderRow = (row: Row): ReactElement =>
-    row === LOAD_MORE_ROW ? (
-      isLoadingMore ? <KLLoadMoreSpinner text={loadMoreText} /> : <EmptyCell />
-    ) : (
-      <CellBoundary>{DefaultListTemplateSelector.selectWidgetForItem(row)}</CellBoundary>
-    );
+  // Stable while the footer stays the same, so a redraw of the owner draws no card again.
+  const renderItem = useCallback(
+    ({ item }: { item: Row }): ReactElement =>
+      item === LOAD_MORE_ROW ? isLoadingMore ? <KLLoadMoreSpinner text={loadMoreText} /> : <EmptyCell /> : <ListRow item={item} />,
+    [isLoadingMore, loadMoreText],
+  );
 
   return (
     <FlashList
       ref={list}
       data={rows}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={renderItem}
+      getItemType={rowType}
       keyExtractor={(_, index) => String(index)}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -41,7 +41,7 @@ export class SearchListViewModelService extends KLBaseViewModelService implement
     if (this.dataService) throw new ProgrammingError('SearchListViewModelService initialised twice');
     this.dataService = searchDataService;
     const state = searchDataService.changeNotifier;
-    this.listItems.value = state.listItems;
+    this.listItems.value = [...state.listItems];
     state.addListener(this.onDataChanged);
     this.isLoading.value = state.isLoading;
     this.drawn = this.shown(state);
@@ -79,7 +79,8 @@ export class SearchListViewModelService extends KLBaseViewModelService implement
     const state = this.searchDataService.changeNotifier;
     const now = this.shown(state);
     const before = this.drawn;
-    this.listItems.value = state.listItems;
+    // The state keeps one list and changes it in place; the list view is handed a copy per change.
+    if (before === undefined || before.itemsVersion !== now.itemsVersion) this.listItems.value = [...state.listItems];
     this.isLoading.value = state.isLoading;
     this.drawn = now;
     const moved =

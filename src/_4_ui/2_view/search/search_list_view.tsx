@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
@@ -56,15 +56,18 @@ function SearchListContent({ viewModel }: { viewModel: SearchListViewModel }) {
   );
 }
 
-/** The results of one search screen as cards, paged as the user scrolls. */
-export function SearchListView({ searchDataService }: { searchDataService: ISearchDataService }) {
+/**
+ * The results of one search screen as cards, paged as the user scrolls. It redraws on its own
+ * view model's changes, not on every redraw of the search screen around it.
+ */
+export const SearchListView = memo(function SearchListView({ searchDataService }: { searchDataService: ISearchDataService }) {
   return (
     <KLBaseView
       viewModelBuilder={() => new SearchListViewModel(searchDataService)}
       buildViewContent={(viewModel) => <SearchListContent viewModel={viewModel} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
