@@ -9,8 +9,9 @@
  * welcome needed; Lighthouse's mobile performance score. Tab switch: a tap
  * on a visited tab to its screen drawn, median of 50. Result list (P3): wheel-scrolling
  * the search tab's results until 500 cards are loaded, median frame rate and longest
- * long task. The stand-in serves its benchmark catalogue (over 600 results by default, so a
- * search of all Belgium answers clusters).
+ * long task, under a Chromium trace that says what filled the longest ones. The stand-in
+ * serves its benchmark catalogue (over 600 results by default, so a search of all Belgium
+ * answers clusters).
  * Filter totals: on the filter screen, the last keystroke of a new price to SEARCH
  * showing its total, 20 prices.
  * Results map: on a tablet, from the cluster answer's end to the first frame with all its
@@ -23,6 +24,7 @@ import { measureClusterDrawing } from './bench_web/cluster_drawing';
 import { FILTER_TOTALS_TARGET_MS, measureFilterTotals } from './bench_web/filter_totals';
 import { measureFirstScreen, printFirstScreen } from './bench_web/first_screen';
 import { serveGzipStatic } from './bench_web/gzip_static_server';
+import { describeLongTasks } from './bench_web/long_task_trace';
 import { measureResultListScroll } from './bench_web/result_list_scroll';
 import { measureTabSwitch } from './bench_web/tab_switch';
 import { launchBrowser } from '../e2e/support/browser';
@@ -85,16 +87,21 @@ async function main(): Promise<void> {
         return page;
       });
       console.log(`tab switch, tap on a visited tab to its screen drawn: median ${tabs.medianMs.toFixed(1)} ms of ${tabs.rounds}`);
-      const scroll = await measureResultListScroll(async () => {
-        const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-        await page.goto(app.url);
-        return page;
-      });
+      const scroll = await measureResultListScroll(
+        async () => {
+          const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+          await page.goto(app.url);
+          return page;
+        },
+        undefined,
+        browser,
+      );
       console.log(`P3 result list, wheel-scrolled until ${scroll.cardsLoaded} cards were loaded (${scroll.frames} frames)`);
       console.log(`  median frame rate   ${scroll.medianFps.toFixed(1)} fps (target >= 55): ${scroll.medianFps >= 55 ? 'met' : 'not met'}`);
       console.log(
         `  longest long task   ${scroll.longestLongTaskMs.toFixed(0)} ms of ${scroll.longTasks} (target: none over 50 ms): ${scroll.longestLongTaskMs <= 50 ? 'met' : 'not met'}`,
       );
+      for (const line of describeLongTasks(scroll.traced ?? [])) console.log(`  traced long task    ${line}`);
       const agencies = await measureResultListScroll(
         async () => {
           const page = await browser.newPage({ viewport: { width: 412, height: 915 } });

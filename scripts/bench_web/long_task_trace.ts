@@ -105,3 +105,13 @@ export async function traceLongTasks(browser: Browser, page: Page, work: () => P
     return longTasksOf(trace);
   }
 }
+
+/** Lines for the bench's output: the longest traced tasks and what filled each. */
+export function describeLongTasks(tasks: readonly TracedLongTask[], count = 3): string[] {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  return tasks.slice(0, count).map((task) => {
+    const parts = task.parts.map((part) => `${part.name} ${ms(part.ms)}`).join(', ');
+    const script = task.scripts[0] ? `; longest script ${task.scripts[0].name} (${ms(task.scripts[0].ms)})` : '';
+    return `${ms(task.durationMs)}: ${parts}${script}`;
+  });
+}
