@@ -30,6 +30,8 @@ import { ISearchListViewModelService } from '@/_4_ui/1_presentation/search/i_sea
 import { ISearchViewModelService } from '@/_4_ui/1_presentation/search/i_search_view_model_service';
 import { registerAll } from '@/kelmora/register_all';
 
+import type { ScreenFigure } from './long_answers';
+
 const API_URL = process.env.BENCH_LONG_ANSWERS_API ?? '';
 const OUT = process.env.BENCH_LONG_ANSWERS_OUT ?? '';
 const SAMPLE_ACCOUNT = { email: 'demo@kelmora.test', password: 'Kelmora-demo-2024' };
@@ -40,14 +42,6 @@ const READY_TIMEOUT_MS = 120_000;
 /** The rows a screen shows once its long list is in. */
 const LONG = Number(process.env.BENCH_LONG_ANSWER_COUNT ?? 10_000);
 
-export interface ScreenFigure {
-  readonly screen: string;
-  readonly longestTaskMs: number;
-  readonly totalMs: number;
-  /** How often the screen asked to be drawn again while loading. */
-  readonly redraws: number;
-  readonly rows: number;
-}
 
 /**
  * The longest gap between two turns of the event loop while `load` runs and settles:

@@ -1,4 +1,5 @@
 import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
+import { watchStackReads } from '@/_0_utils/testing/stack_reads';
 
 import { ELogLevel } from './e_log_level';
 import { FakeLogSink } from './fake_log_sink';
@@ -75,19 +76,14 @@ describe('LocalLog', () => {
 
   it('reads no stack for a line without an error, and finds the caller of one with an error', async () => {
     const { log, sink } = configuredLog();
-    const original = Error.prepareStackTrace;
-    let stacksRead = 0;
-    Error.prepareStackTrace = (error, frames) => {
-      stacksRead += 1;
-      return original ? original(error, frames) : String(error);
-    };
+    const stacks = watchStackReads();
     try {
       log.write({ level: ELogLevel.info, text: 'plain' });
-      expect(stacksRead).toBe(0);
+      expect(stacks.count()).toBe(0);
       log.write({ level: ELogLevel.error, text: 'disk', error: new Error('disk') });
-      expect(stacksRead).toBe(1);
+      expect(stacks.count()).toBe(1);
     } finally {
-      Error.prepareStackTrace = original;
+      stacks.stop();
     }
     await log.flush();
     expect(sink.lines[0]).toMatch(/^\{-\} \{-\} \{plain\} /);

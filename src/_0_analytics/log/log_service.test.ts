@@ -1,4 +1,5 @@
 import { HostileValues } from '@/_0_utils/testing/fake_hostile_values';
+import { watchStackReads } from '@/_0_utils/testing/stack_reads';
 
 import { LogService } from './log_service';
 import { FakeAnalyticsClient } from '../firebase_analytics/fake_analytics_client';
@@ -51,12 +52,7 @@ describe('LogService', () => {
 
   it('logAction names the caller on every line of the call, from one stack read or from the caller itself', async () => {
     const { log, service, sink } = setUp();
-    const original = Error.prepareStackTrace;
-    let stacksRead = 0;
-    Error.prepareStackTrace = (error, frames) => {
-      stacksRead += 1;
-      return original ? original(error, frames) : String(error);
-    };
+    const stacks = watchStackReads();
     try {
       class Searcher {
         search() {
@@ -64,11 +60,11 @@ describe('LogService', () => {
         }
       }
       await new Searcher().search();
-      expect(stacksRead).toBe(1);
+      expect(stacks.count()).toBe(1);
       await service.logAction('view', { a: 1, b: 2 }, { className: 'Events', methodName: 'run' });
-      expect(stacksRead).toBe(1);
+      expect(stacks.count()).toBe(1);
     } finally {
-      Error.prepareStackTrace = original;
+      stacks.stop();
     }
     await log.flush();
     const callers = sink.lines.map((line) => /^\{([^}]*)\} \{([^}]*)\}/.exec(line)?.slice(1).join('.'));

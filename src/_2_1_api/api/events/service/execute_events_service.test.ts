@@ -8,6 +8,7 @@ import { LocalLog } from '@/_0_analytics/local_log/local_log';
 import { ILogService } from '@/_0_analytics/log/i_log_service';
 import { LogService } from '@/_0_analytics/log/log_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { watchStackReads } from '@/_0_utils/testing/stack_reads';
 import { decode } from '@/_2_1_api/utils/json';
 
 import { ExecuteEventsService } from './execute_events_service';
@@ -62,22 +63,17 @@ describe('ExecuteEventsService.executeEvents', () => {
     locator.registerSingleton(ILogService, new LogService(log, client));
     locator.registerSingleton(IGoogleAnalyticsRepository, new FakeGoogleAnalyticsRepository());
     const answer = events(Array.from({ length: 10_000 }, (_, index) => event('view_item', 'execute', { item_id: index, source: 'app' })));
-    const original = Error.prepareStackTrace;
-    let stacksRead = 0;
-    Error.prepareStackTrace = (error, frames) => {
-      stacksRead += 1;
-      return original ? original(error, frames) : String(error);
-    };
+    const stacks = watchStackReads();
     try {
       new ExecuteEventsService(new GoogleAnalyticsService(client)).executeEvents(answer);
       // The first slice goes at once and the rest over later turns of the loop.
       expect(client.events.length).toBeGreaterThan(0);
       while (client.events.length < answer.length) await new Promise((resolve) => setTimeout(resolve, 0));
     } finally {
-      Error.prepareStackTrace = original;
+      stacks.stop();
     }
 
-    expect(stacksRead).toBe(0);
+    expect(stacks.count()).toBe(0);
     expect(client.events.map(([, parameters]) => parameters.item_id)).toEqual(answer.map((_, index) => index));
     await log.flush();
     expect(sink.lines).toHaveLength(30_000);
