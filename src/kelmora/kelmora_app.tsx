@@ -12,7 +12,7 @@ import { AppStartCoordinator } from './app_start/app_start_coordinator';
 import { crashHandler } from './crash_handling/crash_handler';
 import { endAfterFatal } from './crash_handling/crash_hooks';
 import { fatalErrorShown } from './crash_handling/fatal_error_state';
-import { DEV_CATALOGUE_ROUTE, isDevCatalogueEnabled } from './dev_catalogue';
+import { DEV_CATALOGUE_ROUTE, isDevCatalogueEnabled } from './dev_catalogue_route';
 import { FatalErrorPage } from './fatal_error_page';
 import { MyApp } from './my_app';
 import { addDevCatalogueMenuItem, isDevCatalogueAddress } from './platform/dev_catalogue_entry';

@@ -20,7 +20,7 @@ import { EInitialNavigationExtension } from '@/_4_ui/0_app/initial_navigation';
 import { KLOverlayHost } from '@/_4_ui/2_view/popup/kl_overlay_host';
 import { buildRouteTable } from '@/_4_ui/3_router/route_table';
 
-import { DEV_CATALOGUE_ROUTE, DevCatalogueScreen, isDevCatalogueEnabled } from './dev_catalogue';
+import { DEV_CATALOGUE_ROUTE, DevCatalogueScreen } from './dev_catalogue_route';
 import { applyOrientationLock } from './platform/orientation_lock';
 import { connectSystemBack } from './platform/system_back_bridge';
 import { applyTextInputDefaults } from './platform/text_input_defaults';
@@ -84,9 +84,8 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
       colors: { ...base.colors, primary: PRIMARY[brightness], background: theme.colors.background },
     };
   }, [brightness, theme]);
-  const devCatalogue = isDevCatalogueEnabled();
   const initialRouteName =
-    openDevCatalogue && devCatalogue ? DEV_CATALOGUE_ROUTE : EInitialNavigationExtension.routeOf(initialNavigation);
+    openDevCatalogue && DevCatalogueScreen ? DEV_CATALOGUE_ROUTE : EInitialNavigationExtension.routeOf(initialNavigation);
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -107,7 +106,7 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
               {routes.map((route) => (
                 <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
               ))}
-              {devCatalogue && <Stack.Screen name={DEV_CATALOGUE_ROUTE} component={DevCatalogueScreen} />}
+              {DevCatalogueScreen && <Stack.Screen name={DEV_CATALOGUE_ROUTE} component={DevCatalogueScreen} />}
             </Stack.Navigator>
           </KLOverlayHost>
           </KLAccessibilityTextsContext.Provider>

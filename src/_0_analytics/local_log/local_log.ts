@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { type ELogLevel, ELogLevelValues } from './e_log_level';
 import type { ILogSink } from './i_log_sink';

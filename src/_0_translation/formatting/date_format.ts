@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { nlBE } from 'date-fns/locale/nl-BE';

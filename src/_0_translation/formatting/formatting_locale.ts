@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { locator } from '@/_0_utils/service_locator/service_locator';
 

@@ -1,0 +1,56 @@
+import { type ComponentType, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
+import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
+import { LazyModule } from '@/_0_utils/lazy/lazy_module';
+import { LazyViewViewModel } from '@/_4_ui/1_presentation/lazy_view/lazy_view_view_model';
+
+import { useViewModel } from '../base/kl_baseview/use_view_model';
+import { LostConnectionPage } from '../lost_connection/lost_connection_page';
+
+/** A view whose code is fetched when it is first shown, with `preload` to start that earlier. */
+export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
+function LazyViewLoader<P extends object>({ module, viewProps }: { module: LazyModule<ComponentType<P>>; viewProps: P }) {
+  const viewModel = useViewModel(() => new LazyViewViewModel(module));
+  const theme = useKLTheme();
+  const Loaded = viewModel.loaded;
+  if (Loaded) return <Loaded {...viewProps} />;
+  if (viewModel.hasFailed) {
+    return (
+      <LostConnectionPage
+        items={viewModel.lostConnectionItems}
+        lblTryAgain={viewModel.lblTryAgain}
+        tryAgainCommand={viewModel.tryAgainCommand}
+      />
+    );
+  }
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.colors.background }]} testID="lazy_view.loading">
+      <KLLoadingSpinner />
+    </View>
+  );
+}
+
+/**
+ * The view `load` answers, loaded with `import()` when first drawn: the app's spinner
+ * until it is in, the lost-connection page with TRY AGAIN when it cannot be fetched.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  const module = new LazyModule(load);
+  function LazyViewFrame(props: P) {
+    // Decided once: a view first drawn through the loader stays under it, so it is never mounted twice.
+    const [loadedAtMount] = useState(() => module.current);
+    if (loadedAtMount) {
+      const Loaded = loadedAtMount;
+      return <Loaded {...props} />;
+    }
+    return <LazyViewLoader module={module} viewProps={props} />;
+  }
+  return Object.assign(LazyViewFrame, { preload: () => module.load() });
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
