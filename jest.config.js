@@ -29,12 +29,22 @@ const transpiled = [
   '@mswjs',
 ];
 
+/** The preset's babel-jest entries with `import()` made a require (see jest/dynamic_import_as_require.js). */
+function withDynamicImports(transform) {
+  const entries = Object.entries(transform).filter(([, value]) => Array.isArray(value) && value[0] === 'babel-jest');
+  const plugin = require.resolve('./jest/dynamic_import_as_require');
+  return Object.fromEntries(
+    entries.map(([pattern, [name, options]]) => [pattern, [name, { ...options, plugins: [...(options.plugins ?? []), plugin] }]]),
+  );
+}
+
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/dev-api'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transform: {
     ...preset.transform,
+    ...withDynamicImports(preset.transform),
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [

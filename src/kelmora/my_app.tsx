@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
@@ -21,6 +20,7 @@ import { KLOverlayHost } from '@/_4_ui/2_view/popup/kl_overlay_host';
 import { buildRouteTable } from '@/_4_ui/3_router/route_table';
 
 import { DEV_CATALOGUE_ROUTE, DevCatalogueScreen } from './dev_catalogue_route';
+import { GestureRoot } from './platform/gesture_root';
 import { applyOrientationLock } from './platform/orientation_lock';
 import { connectSystemBack } from './platform/system_back_bridge';
 import { applyTextInputDefaults } from './platform/text_input_defaults';
@@ -88,7 +88,7 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
     openDevCatalogue && DevCatalogueScreen ? DEV_CATALOGUE_ROUTE : EInitialNavigationExtension.routeOf(initialNavigation);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigatorRef}
@@ -112,7 +112,7 @@ export function MyApp({ initialNavigation, openDevCatalogue = false, onReady }: 
           </KLAccessibilityTextsContext.Provider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

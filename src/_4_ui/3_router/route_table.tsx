@@ -32,35 +32,51 @@ import {
 import type { RouteArguments } from '../0_app/route_arguments_base';
 import { isRouteName, type RouteName, Routes } from '../0_app/routes';
 import { SearchFiltersViewArguments } from '../0_app/search_filters_view_arguments';
-import { AgencyDetailView } from '../2_view/agency_detail/agency_detail_view';
-import { AgencyListFilterView } from '../2_view/agency_list/agency_list_filter_view';
-import { AgencyListView } from '../2_view/agency_list/agency_list_view';
-import { AnnouncementDetailView } from '../2_view/announcement_detail/announcement_detail_view';
-import { AnnouncementDetailMapView } from '../2_view/announcement_detail_map/announcement_detail_map_view';
-import { EditPersonalInformationView } from '../2_view/edit_personal_information/edit_personal_information_view';
-import { EnergyRatingOverviewView } from '../2_view/energy_rating/energy_rating_overview_view';
-import { ImageGalleryView } from '../2_view/gallery/image_gallery_view';
-import { HomeView } from '../2_view/home/home_view';
-import { LocationAddView } from '../2_view/location/location_add_view';
-import { LoginView } from '../2_view/login/login_view';
-import { MoreView } from '../2_view/more/more_view';
-import { PoliciesView } from '../2_view/more/policies_view';
-import { NeighbourhoodView } from '../2_view/neighbourhood/neighbourhood_view';
-import { NewslettersView } from '../2_view/newsletters/newsletters_view';
-import { OnboardingLocationView } from '../2_view/onboarding/onboarding_location_view';
-import { OnboardingPriceRangeView } from '../2_view/onboarding/onboarding_price_range_view';
-import { OnboardingPropertyTypeView } from '../2_view/onboarding/onboarding_property_type_view';
-import { OnboardingTransactionTypeView } from '../2_view/onboarding/onboarding_transaction_type_view';
-import { OnboardingView } from '../2_view/onboarding/onboarding_view';
-import { OpeningHoursView } from '../2_view/opening_hours/opening_hours_view';
+import { lazyView } from '../2_view/lazy_view/lazy_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
-import { ProfileView } from '../2_view/profile/profile_view';
-import { RegistrationView } from '../2_view/registration/registration_view';
-import { SavedPropertiesView } from '../2_view/saved_properties/saved_properties_view';
-import { SavedSearchesView } from '../2_view/saved_searches/saved_searches_view';
-import { SearchFiltersView } from '../2_view/search/search_filters_view';
-import { SearchView } from '../2_view/search/search_view';
-import { TabNavigationView } from '../2_view/tab_navigation/tab_navigation_view';
+import { LazySearchView as SearchView } from '../2_view/search/lazy_search_view';
+
+// Each screen's code is fetched when the screen is first opened (a chunk of its own in the web build).
+const AgencyDetailView = lazyView(() => import('../2_view/lazy_view/animated_views').then((module) => module.AgencyDetailView));
+const AgencyListFilterView = lazyView(() => import('../2_view/agency_list/agency_list_filter_view').then((module) => module.AgencyListFilterView));
+const AgencyListView = lazyView(() => import('../2_view/agency_list/agency_list_view').then((module) => module.AgencyListView));
+const AnnouncementDetailView = lazyView(() => import('../2_view/lazy_view/animated_views').then((module) => module.AnnouncementDetailView));
+const AnnouncementDetailMapView = lazyView(() => import('../2_view/announcement_detail_map/announcement_detail_map_view').then((module) => module.AnnouncementDetailMapView));
+const EditPersonalInformationView = lazyView(() => import('../2_view/edit_personal_information/edit_personal_information_view').then((module) => module.EditPersonalInformationView));
+const EnergyRatingOverviewView = lazyView(() => import('../2_view/energy_rating/energy_rating_overview_view').then((module) => module.EnergyRatingOverviewView));
+const ImageGalleryView = lazyView(() => import('../2_view/lazy_view/animated_views').then((module) => module.ImageGalleryView));
+const HomeView = lazyView(() => import('../2_view/home/home_view').then((module) => module.HomeView));
+const LocationAddView = lazyView(() => import('../2_view/location/location_add_view').then((module) => module.LocationAddView));
+const LoginView = lazyView(() => import('../2_view/login/login_view').then((module) => module.LoginView));
+const MoreView = lazyView(() => import('../2_view/more/more_view').then((module) => module.MoreView));
+const PoliciesView = lazyView(() => import('../2_view/more/policies_view').then((module) => module.PoliciesView));
+const NeighbourhoodView = lazyView(() => import('../2_view/neighbourhood/neighbourhood_view').then((module) => module.NeighbourhoodView));
+const NewslettersView = lazyView(() => import('../2_view/newsletters/newsletters_view').then((module) => module.NewslettersView));
+const OnboardingLocationView = lazyView(() => import('../2_view/onboarding/onboarding_location_view').then((module) => module.OnboardingLocationView));
+const OnboardingPriceRangeView = lazyView(() => import('../2_view/onboarding/onboarding_price_range_view').then((module) => module.OnboardingPriceRangeView));
+const OnboardingPropertyTypeView = lazyView(() => import('../2_view/onboarding/onboarding_property_type_view').then((module) => module.OnboardingPropertyTypeView));
+const OnboardingTransactionTypeView = lazyView(() => import('../2_view/onboarding/onboarding_transaction_type_view').then((module) => module.OnboardingTransactionTypeView));
+const OnboardingView = lazyView(() => import('../2_view/onboarding/onboarding_view').then((module) => module.OnboardingView));
+const OpeningHoursView = lazyView(() => import('../2_view/opening_hours/opening_hours_view').then((module) => module.OpeningHoursView));
+const ProfileView = lazyView(() => import('../2_view/profile/profile_view').then((module) => module.ProfileView));
+const RegistrationView = lazyView(() => import('../2_view/registration/registration_view').then((module) => module.RegistrationView));
+const SavedPropertiesView = lazyView(() => import('../2_view/saved_properties/saved_properties_view').then((module) => module.SavedPropertiesView));
+const SavedSearchesView = lazyView(() => import('../2_view/saved_searches/saved_searches_view').then((module) => module.SavedSearchesView));
+const SearchFiltersView = lazyView(() => import('../2_view/search/search_filters_view').then((module) => module.SearchFiltersView));
+const TabNavigationView = lazyView(() => import('../2_view/tab_navigation/tab_navigation_view').then((module) => module.TabNavigationView));
+
+/** The views a start can open on, to fetch the chosen one while the navigator is being built. */
+const FIRST_SCREEN_VIEWS: Partial<Record<RouteName, { preload(): Promise<unknown> }>> = {
+  [Routes.onboardingView]: OnboardingView,
+  // The search tab's screen comes beside the frame rather than after it.
+  [Routes.tabNavigationView]: { preload: () => Promise.all([TabNavigationView.preload(), SearchView.preload()]) },
+  [Routes.onboardingTransactionTypeView]: OnboardingTransactionTypeView,
+};
+
+/** Starts fetching the code of the start's first screen; a failure shows when the screen is drawn. */
+export function preloadFirstScreen(name: RouteName): void {
+  FIRST_SCREEN_VIEWS[name]?.preload().catch(() => undefined);
+}
 
 /**
  * The routes in the router's order: the one place that says what each route takes, how its page comes in

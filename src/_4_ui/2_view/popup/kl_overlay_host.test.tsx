@@ -59,8 +59,8 @@ describe('KLOverlayHost', () => {
     const sheet = locator
       .get(IKLBottomSheetService)
       .openSaveSheet('Cancel', items, new Command(() => undefined), new Command(() => undefined), 'Save', 'Settings');
-    await settle();
-    expect(screen.getByText('Settings')).toBeTruthy();
+    // The sheet's code loads with the first sheet.
+    expect(await screen.findByText('Settings', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Alerts on')).toBeTruthy();
 
     act(() => void locator.get(IKLDialogService).showDialogWithConfig(new DialogConfig({ message: 'Sure?' })));

@@ -1,13 +1,38 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LazyModule } from '@/_0_utils/lazy/lazy_module';
 import { KLOverlayHostViewModel } from '@/_4_ui/1_presentation/popup/kl_overlay_host_view_model';
+import type { KLSaveSheetEntry } from '@/_4_ui/1_presentation/popup/kl_overlays';
 
 import { KLDialogLayer } from './kl_dialog_layer';
-import { KLSaveSheetLayer } from './kl_save_sheet_layer';
 import { KLToastLayer } from './kl_toast_layer';
 import { useViewModel } from '../base/kl_baseview/use_view_model';
+
+type SheetHost = ComponentType<{ sheet: KLSaveSheetEntry | undefined }>;
+
+// The sheet and its animation library are fetched when the first sheet opens.
+const sheetHost = new LazyModule<SheetHost>(() =>
+  import('../lazy_view/animated_views').then((module) => module.KLSaveSheetHost),
+);
+
+/** The save sheet's layer, mounted from the first sheet on. */
+function KLLazySaveSheet({ sheet }: { sheet: KLSaveSheetEntry | undefined }) {
+  const [Host, setHost] = useState(() => sheetHost.current);
+  useEffect(() => {
+    if (Host || !sheet) return undefined;
+    let live = true;
+    sheetHost.load().then(
+      (loaded) => live && setHost(() => loaded),
+      // Without its code (no connection) the sheet cannot open; the next one tries again.
+      () => live && sheet.handle.close(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Host, sheet]);
+  return Host ? <Host sheet={sheet} /> : null;
+}
 
 /**
  * Wraps the root stack inside the navigation container and draws the overlay
@@ -17,9 +42,9 @@ export function KLOverlayHost({ children }: { children: ReactNode }) {
   const viewModel = useViewModel(() => new KLOverlayHostViewModel());
   const { dialogs, sheet, toast } = viewModel;
   return (
-    <BottomSheetModalProvider>
+    <>
       {children}
-      <KLSaveSheetLayer sheet={sheet} />
+      <KLLazySaveSheet sheet={sheet} />
       {dialogs.length > 0 ? (
         <View style={styles.dialogs} pointerEvents="box-none">
           {dialogs.map((dialog) => (
@@ -28,11 +53,11 @@ export function KLOverlayHost({ children }: { children: ReactNode }) {
         </View>
       ) : null}
       {toast ? <KLToastLayer key={toast.key} toast={toast} /> : null}
-    </BottomSheetModalProvider>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  // Above the sheet, which the modal provider draws in its own host after the screens.
+  // Above the sheet's host.
   dialogs: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
 });

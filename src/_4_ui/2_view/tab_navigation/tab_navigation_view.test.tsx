@@ -68,7 +68,8 @@ describe('TabNavigationView', () => {
 
     fireEvent.press(tab('More'));
 
-    expect(await screen.findByTestId('more.page')).toBeTruthy();
+    // The tab's code loads when the tab is first shown.
+    expect(await screen.findByTestId('more.page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(tab('More').props.accessibilityState).toMatchObject({ selected: true });
     // The search screen logs itself whenever it becomes visible, the first time too.
     expect(fakes.log.screens).toEqual(['Search-view', 'More-view']);

@@ -15,10 +15,13 @@ import type { TabViewBuilder } from '@/_4_ui/1_presentation/tab_navigation/i_tab
 import { TabNavigationViewModel } from '@/_4_ui/1_presentation/tab_navigation/tab_navigation_view_model';
 
 import { useViewModel } from '../base/kl_baseview/use_view_model';
-import { MoreView } from '../more/more_view';
-import { SavedPropertiesView } from '../saved_properties/saved_properties_view';
-import { SavedSearchesView } from '../saved_searches/saved_searches_view';
-import { SearchView } from '../search/search_view';
+import { lazyView } from '../lazy_view/lazy_view';
+import { LazySearchView as SearchView } from '../search/lazy_search_view';
+
+// Each tab's code is fetched when the tab is first shown (the search tab's with the frame).
+const SavedSearchesView = lazyView(() => import('../saved_searches/saved_searches_view').then((module) => module.SavedSearchesView));
+const SavedPropertiesView = lazyView(() => import('../saved_properties/saved_properties_view').then((module) => module.SavedPropertiesView));
+const MoreView = lazyView(() => import('../more/more_view').then((module) => module.MoreView));
 
 const Tab = createBottomTabNavigator();
 const FrameContext = createContext<TabNavigationViewModel | undefined>(undefined);

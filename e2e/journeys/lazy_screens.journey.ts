@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { accessibilityViolations } from '../support/accessibility';
+import { welcomeScreen } from '../support/account';
+import { journey, screenshots } from '../support/journey';
+
+const app = journey();
+
+/** The web build's chunk of a view, by the start of its file name. */
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+/** Aborts every fetch of the chunk until `allow` is called; counts the fetches. */
+async function failChunk(page: Page, name: string) {
+  const state = { failing: true, fetches: 0 };
+  await page.route(chunk(name), (route: Route) => {
+    state.fetches += 1;
+    return state.failing ? route.abort('internetdisconnected') : route.continue();
+  });
+  return { state, allow: () => (state.failing = false) };
+}
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'TRY AGAIN', exact: true });
+
+test('a screen whose code cannot be fetched shows the lost-connection page, and TRY AGAIN fetches it anew', async () => {
+  const cases = [
+    // The first screen of a new user.
+    { view: 'onboarding_view', state: 'first-start', open: async () => undefined, shown: (page: Page) => welcomeScreen(page) },
+    // A tab's root, fetched when the tab is first shown.
+    {
+      view: 'more_view',
+      state: 'guest',
+      open: async (page: Page) => page.getByRole('tab', { name: 'More', exact: true }).click(),
+      shown: (page: Page) => page.getByTestId('more.page'),
+    },
+  ] as const;
+  for (const { view, state, open, shown } of cases) {
+    let failing: Awaited<ReturnType<typeof failChunk>> | undefined;
+    const { page } = await app.open('/', { state, prepare: async (fresh) => (failing = await failChunk(fresh, view)) });
+    await open(page);
+    await page.getByText('No internet connection').waitFor();
+    assert.equal(await shown(page).isVisible(), false, view);
+    assert.deepEqual(await accessibilityViolations(page), [], view);
+    const fetchedBefore = failing!.state.fetches;
+    await tryAgain(page).click();
+    await page.waitForTimeout(500);
+    assert.equal(await tryAgain(page).isVisible(), true, `${view}: still offline`);
+    assert.equal(failing!.state.fetches, fetchedBefore + 1, `${view}: TRY AGAIN fetches the code again`);
+
+    failing!.allow();
+    await tryAgain(page).click();
+    await shown(page).waitFor();
+    await page.close();
+  }
+});
+
+test('a screen shows the app\'s spinner while its code is on the way, and the lost-connection page in both themes', async () => {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  const { page } = await app.open('/', {
+    state: 'guest',
+    prepare: (fresh) =>
+      fresh.route(chunk('more_view'), async (route) => {
+        await arrived;
+        await route.continue();
+      }),
+  });
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByTestId('lazy_view.loading').waitFor();
+  assert.equal(await page.getByRole('progressbar').isVisible(), true);
+  await screenshots(page, 'lazy_screens', 'loading');
+  release();
+  await page.getByTestId('more.page').waitFor();
+
+  const offline = await app.open('/', { prepare: (fresh) => fresh.route(chunk('onboarding_view'), (route) => route.abort()) });
+  await tryAgain(offline.page).waitFor();
+  await screenshots(offline.page, 'lazy_screens', 'lost_connection');
+});
