@@ -6,6 +6,7 @@ import type { LazyModule } from '@/_0_utils/lazy/lazy_module';
 import { ChangeNotifier } from '@/_0_utils/observables/change_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
+import { IScreenNavigation } from '../base/i_screen_navigation';
 import { ILostConnectionViewModelService } from '../lost_connection/i_lost_connection_view_model_service';
 
 /**
@@ -15,7 +16,10 @@ import { ILostConnectionViewModelService } from '../lost_connection/i_lost_conne
 export class LazyViewViewModel<T> extends ChangeNotifier {
   private readonly lostConnectionService = locator.get(ILostConnectionViewModelService);
   private readonly languageService = locator.get(ILanguageService);
+  private readonly navigationService = locator.get(IScreenNavigation);
   readonly tryAgainCommand = new Command(() => this.load());
+  /** A pushed screen's way out while its code cannot be fetched. */
+  readonly commandNavigateBack = new Command(() => this.navigationService.back());
   private wasDisposed = false;
 
   constructor(private readonly module: LazyModule<T>) {
@@ -53,6 +57,7 @@ export class LazyViewViewModel<T> extends ChangeNotifier {
   override dispose(): void {
     this.wasDisposed = true;
     this.tryAgainCommand.dispose();
+    this.commandNavigateBack.dispose();
     this.lostConnectionService.dispose();
     super.dispose();
   }

@@ -6,6 +6,7 @@ import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { LazyModule } from '@/_0_utils/lazy/lazy_module';
 import { LazyViewViewModel } from '@/_4_ui/1_presentation/lazy_view/lazy_view_view_model';
 
+import { useIsPushedScreen } from '../base/kl_baseview/use_is_pushed_screen';
 import { useViewModel } from '../base/kl_baseview/use_view_model';
 import { LostConnectionPage } from '../lost_connection/lost_connection_page';
 
@@ -15,6 +16,7 @@ export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise
 function LazyViewLoader<P extends object>({ module, viewProps }: { module: LazyModule<ComponentType<P>>; viewProps: P }) {
   const viewModel = useViewModel(() => new LazyViewViewModel(module));
   const theme = useKLTheme();
+  const isPushed = useIsPushedScreen();
   const Loaded = viewModel.loaded;
   if (Loaded) return <Loaded {...viewProps} />;
   if (viewModel.hasFailed) {
@@ -23,6 +25,8 @@ function LazyViewLoader<P extends object>({ module, viewProps }: { module: LazyM
         items={viewModel.lostConnectionItems}
         lblTryAgain={viewModel.lblTryAgain}
         tryAgainCommand={viewModel.tryAgainCommand}
+        // As on a loaded screen's page: a pushed screen shows its way out.
+        closeCommand={isPushed ? viewModel.commandNavigateBack : undefined}
       />
     );
   }
