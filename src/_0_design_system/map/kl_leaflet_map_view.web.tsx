@@ -8,7 +8,7 @@ import { useListenable } from '@/_0_utils/observables/use_listenable';
 
 import {
   DEFAULT_MARKER_ANCHOR,
-  isMapOnePicture,
+  mapFrameAccessibility,
   type KLLatLngBounds,
   type KLMapCamera,
   type KLMapController,
@@ -319,14 +319,10 @@ export function KLLeafletMapView(props: KLMapViewProps) {
     if (element) element.style.background = LAND[brightness];
   }, [brightness]);
 
-  const isOnePicture = isMapOnePicture(props);
   return (
     <View
-      accessible={isOnePicture}
-      accessibilityRole={isOnePicture ? 'image' : undefined}
-      accessibilityLabel={props.accessibilityLabel}
+      {...mapFrameAccessibility(props)}
       style={[styles.frame, props.style]}
-      testID={props.testID}
     >
       {/* Leaflet's container clips nothing of its own; the frame around it clips the markers at its edge. */}
       <View ref={containerRef} style={StyleSheet.absoluteFill} />

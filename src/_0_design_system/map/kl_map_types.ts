@@ -95,3 +95,16 @@ export const BRUSSELS: KLLatLng = Object.freeze({ latitude: 50.8465573, longitud
 export function isMapOnePicture(props: Pick<KLMapViewProps, 'markers' | 'onMarkerTap'>): boolean {
   return !props.onMarkerTap && props.markers.every((marker) => !marker.onTap);
 }
+
+/** What the map's outer frame tells a screen reader: one picture, or nothing of its own around tappable markers. */
+export function mapFrameAccessibility(
+  props: Pick<KLMapViewProps, 'markers' | 'onMarkerTap' | 'accessibilityLabel' | 'testID'>,
+) {
+  const isOnePicture = isMapOnePicture(props);
+  return {
+    accessible: isOnePicture,
+    accessibilityRole: isOnePicture ? ('image' as const) : undefined,
+    accessibilityLabel: props.accessibilityLabel,
+    testID: props.testID,
+  };
+}

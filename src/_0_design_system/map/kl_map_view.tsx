@@ -4,7 +4,7 @@ import MapView, { type Details, Marker, PROVIDER_GOOGLE } from 'react-native-map
 
 import {
   DEFAULT_MARKER_ANCHOR,
-  isMapOnePicture,
+  mapFrameAccessibility,
   type KLLatLngBounds,
   type KLMapCamera,
   type KLMapController,
@@ -97,16 +97,11 @@ export function KLMapView(props: KLMapViewProps) {
   });
   const controller = useMemo(() => new NativeMapController(mapRef, initialCamera), [initialCamera]);
 
-  const isOnePicture = isMapOnePicture(props);
-
   return (
     <>
     <View
-      accessible={isOnePicture}
-      accessibilityRole={isOnePicture ? 'image' : undefined}
-      accessibilityLabel={props.accessibilityLabel}
+      {...mapFrameAccessibility(props)}
       style={[styles.frame, props.style]}
-      testID={props.testID}
     >
       <MapView
         ref={mapRef}

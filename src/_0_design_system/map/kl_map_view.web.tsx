@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { LazyModule } from '@/_0_utils/lazy/lazy_module';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
 
-import { isMapOnePicture, type KLMapViewProps } from './kl_map_types';
+import { mapFrameAccessibility, type KLMapViewProps } from './kl_map_types';
 import { LAND } from './map_land';
 import { KLTheme } from '../theme/kl_theme';
 
@@ -31,14 +31,10 @@ export function KLMapView(props: KLMapViewProps) {
   }, [LeafletMapView]);
 
   if (LeafletMapView) return <LeafletMapView {...props} />;
-  const isOnePicture = isMapOnePicture(props);
   return (
     <View
-      accessible={isOnePicture}
-      accessibilityRole={isOnePicture ? 'image' : undefined}
-      accessibilityLabel={props.accessibilityLabel}
+      {...mapFrameAccessibility(props)}
       style={[styles.frame, { backgroundColor: LAND[brightness] }, props.style]}
-      testID={props.testID}
     />
   );
 }
