@@ -6,7 +6,8 @@
  * must survive without freezing.
  */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+
+import { listenOnLoopback, type RunningServer } from '../../e2e/support/static_server';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -71,13 +72,8 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
   });
 }
 
-export interface LongAnswerServer {
-  readonly url: string;
-  close(): Promise<void>;
-}
-
 /** Serves on 127.0.0.1 (a free port) what `upstream` answers, lengthened. */
-export function startLongAnswerServer(upstream: string, count: number): Promise<LongAnswerServer> {
+export function startLongAnswerServer(upstream: string, count: number): Promise<RunningServer> {
   const cache = new Map<string, string>();
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -108,18 +104,5 @@ export function startLongAnswerServer(upstream: string, count: number): Promise<
       response.writeHead(502).end(String(error));
     });
   });
-  return new Promise((resolve, reject) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-    server.once('error', reject);
-  });
+  return listenOnLoopback(server);
 }

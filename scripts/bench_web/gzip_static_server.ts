@@ -1,15 +1,17 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import express from 'express';
 
+import { listenOnLoopback, type RunningServer } from '../../e2e/support/static_server';
+
 /**
  * Serves a web export gzip-compressed, as a real host would (Lighthouse marks an
  * uncompressed script as a fault of the page). Unknown paths get index.html.
  */
-export function serveGzipStatic(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveGzipStatic(root: string): Promise<RunningServer> {
   const compressed = new Map<string, Buffer>();
   const app = express();
   app.use((request, response) => {
@@ -30,19 +32,7 @@ export function serveGzipStatic(root: string): Promise<{ url: string; close: () 
     response.setHeader('Content-Encoding', 'gzip');
     response.send(body);
   });
-  return new Promise((resolve) => {
-    const server = app.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  return listenOnLoopback(createServer(app));
 }
 
 /** The gzip size of one file of an export, as the server above sends it. */
