@@ -38,6 +38,9 @@ function mountHost() {
 const settle = () => act(async () => undefined);
 
 describe('KLOverlayHost', () => {
+  // The sheet's code loads on first use; on a cold cache its transform alone outlasts a find.
+  beforeAll(() => import('../lazy_view/animated_views'), 120_000);
+
   it('draws a dialog above the screen and closes it with its button', async () => {
     const { overlays } = mountHost();
     await settle();
