@@ -19,6 +19,8 @@ function openListing(options: JourneyPageOptions = {}) {
 
 async function priceShown(page: Page): Promise<void> {
   await page.getByTestId('price_info.price').first().waitFor();
+  // The collapsed sheet's drag hint runs a second after it appears; these journeys drag after it, not into it.
+  await page.waitForTimeout(2_000);
 }
 
 /** Drags the sheet by its price line, in small steps as a hand would. */
