@@ -302,9 +302,9 @@ describe('ContactSellerViewModelService send', () => {
 
   it.each([
     ['success', succeeded(), { toast: 'Message sent!', type: 'info' }, undefined, ['contact_email']],
-    ['no connection', failed('E0002'), { toast: 'Please check your internet connection and try again', type: 'warning' }, undefined, []],
-    ['a server error', failed('500'), undefined, 'Something went wrong, please try again!', []],
-    ['a refused session, without leaving the form', failed('401'), undefined, 'Something went wrong, please try again!', []],
+    ['no connection', failed('E0002'), { toast: 'Please check your internet connection and try again', type: 'warning' }, undefined, ['contact_email']],
+    ['a server error', failed('500'), undefined, 'Something went wrong, please try again!', ['contact_email']],
+    ['a refused session, without leaving the form', failed('401'), undefined, 'Something went wrong, please try again!', ['contact_email']],
   ])('%s', async (_name, response, toast, dialog, logged) => {
     const { service, fakes } = await made();
     fakes.answerWith(response);

@@ -296,8 +296,8 @@ export class ContactSellerViewModelService extends KLBaseViewModelService implem
     );
     if (response === undefined) return;
     this.showSendOutcome(response);
-    // Only a message that reached the seller counts as a contact.
-    if (response.isSuccess) this.logEvent(this.contactEmailEvent);
+    // Every attempt of a valid form counts, whatever the outcome.
+    this.logEvent(this.contactEmailEvent);
   }
 
   private async onContactAgency(agencyId: number): Promise<void> {
