@@ -19,7 +19,8 @@ export function CardFrame({ item, style, children }: { item: BaseAnnouncementLis
   return (
     <View style={style} testID={`cell.${item.id}`}>
       <Pressable
-        accessibilityRole="button"
+        // It opens the listing's page.
+        accessibilityRole="link"
         accessibilityLabel={cardAccessibilityLabel(item)}
         onPress={() => void item.onTap()}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}

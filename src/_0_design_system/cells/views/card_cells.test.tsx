@@ -71,7 +71,7 @@ describe('AnnouncementListCell', () => {
     expect(heart()).toHaveProp('aria-pressed', true);
 
     fireEvent.press(heart());
-    fireEvent.press(screen.getByRole('button', { name: '€ 349.000, Terraced house, Gent' }));
+    fireEvent.press(screen.getByRole('link', { name: '€ 349.000, Terraced house, Gent' }));
     expect(item.onFavoriteTap).toHaveBeenCalledTimes(1);
     expect(item.onTap).toHaveBeenCalledTimes(1);
   });
