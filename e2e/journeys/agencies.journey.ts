@@ -9,7 +9,7 @@ const app = journey({ state: 'guest' });
 
 
 async function openDirectory(page: Page): Promise<void> {
-  await (await openTab(page, 'More')).getByRole('button', { name: 'Find a professional' }).click();
+  await (await openTab(page, 'More')).getByRole('link', { name: 'Find a professional' }).click();
   await page.getByTestId('agency_list.page').getByText('Immo Schelde').waitFor();
 }
 

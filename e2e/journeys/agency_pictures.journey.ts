@@ -9,7 +9,7 @@ test("an agency's one picture leaves no blank band: it spans the tablet strip an
   const { page } = await app.open('/');
   await page.setViewportSize(TABLET);
   const more = await openTab(page, 'More');
-  await more.getByRole('button', { name: 'Find a professional' }).click();
+  await more.getByRole('link', { name: 'Find a professional' }).click();
   await page.getByTestId('agency_list.page').getByText('Immo Schelde').click();
   const detail = page.getByTestId('agency_detail.page');
   await detail.getByTestId('agency_info.name').first().waitFor();

@@ -32,7 +32,7 @@ const SCREENS: readonly DetailScreen[] = [
     path: '/',
     open: async (page) => {
       await page.getByRole('tab', { name: 'More' }).click();
-      await page.getByRole('button', { name: 'Find a professional' }).click();
+      await page.getByRole('link', { name: 'Find a professional' }).click();
       await page.getByTestId('agency_list.page').getByText('Immo Schelde').click();
       const detail = page.getByTestId('agency_detail.page');
       await detail.getByTestId('agency_info.name').waitFor();

@@ -12,7 +12,7 @@ test('edit the profile: the saved values show at once and again after a reload',
   const { apiUrl } = e2eTargets();
   const account = await newAccount(apiUrl, 'edit');
   const { page } = await app.open('/', { state: 'signed-in', account });
-  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
+  await (await openTab(page, 'More')).getByRole('link', { name: 'My profile' }).click();
   const profile = page.getByTestId('profile.page');
   await profile.getByText(account.email).waitFor();
   assert.equal(await profile.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
@@ -40,7 +40,7 @@ test('edit the profile: the saved values show at once and again after a reload',
   assert.deepEqual([stored.firstName, stored.phone, stored.language, stored.mobile], ['Journey', '+32 475 12 34 56', 'nl', null]);
 
   await page.reload();
-  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
+  await (await openTab(page, 'More')).getByRole('link', { name: 'My profile' }).click();
   await page.getByTestId('profile.page').getByText('Journey', { exact: true }).waitFor();
 });
 
@@ -49,7 +49,7 @@ test('subscribe to a newsletter, then leave it again', async () => {
   const account = await newAccount(apiUrl, 'letters');
   const { page } = await app.open('/', { state: 'signed-in', account });
   const loads = recordRequests(page, '/v1/newsletters');
-  await (await openTab(page, 'More')).getByRole('button', { name: 'My newsletters' }).click();
+  await (await openTab(page, 'More')).getByRole('link', { name: 'My newsletters' }).click();
   const letters = page.getByTestId('newsletters.page');
   await letters.getByText(account.email).waitFor();
   await letters.getByText('Weekly selection (Dutch)').waitFor();
@@ -78,7 +78,7 @@ test('log out through the confirmation, back to the welcome screen', async () =>
   const { apiUrl } = e2eTargets();
   const account = await newAccount(apiUrl, 'logout');
   const { page } = await app.open('/', { state: 'signed-in', account });
-  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
+  await (await openTab(page, 'More')).getByRole('link', { name: 'My profile' }).click();
   const profile = page.getByTestId('profile.page');
   await profile.getByRole('button', { name: 'LOG OUT' }).click();
   await page.getByText('Are you sure you want to log out?').waitFor();
@@ -96,7 +96,7 @@ test('log out through the confirmation, back to the welcome screen', async () =>
 
 test('logged out, the profile offers an account and a login, both to the welcome screen', async () => {
   const { page } = await app.open('/', { state: 'guest' });
-  await (await openTab(page, 'More')).getByRole('button', { name: 'My profile' }).click();
+  await (await openTab(page, 'More')).getByRole('link', { name: 'My profile' }).click();
   const profile = page.getByTestId('profile.page');
   await profile.getByRole('button', { name: 'Or log in' }).waitFor();
   assert.deepEqual(await accessibilityViolations(page), []);

@@ -6,6 +6,9 @@ import { KLRichText, type RichTextStyles } from '../../rich_text/kl_rich_text';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { ActionListItem } from '../models/action_list_item';
 
+/** Trailing icons of rows that lead to another page, in the app or outside it. */
+const PAGE_ICONS: ReadonlySet<string> = new Set(['assets/ic_arrow_right.svg.vec', 'assets/ic_export.svg.vec']);
+
 /** A menu row: an optional icon, the title as rich text and a trailing icon. */
 export function ActionCell({ item }: { item: ActionListItem }) {
   const theme = useKLTheme();
@@ -15,7 +18,8 @@ export function ActionCell({ item }: { item: ActionListItem }) {
   );
   return (
     <Pressable
-      accessibilityRole="button"
+      // A row that leads somewhere is a link; one that acts in place (add, locate) a button.
+      accessibilityRole={PAGE_ICONS.has(item.trailingIcon) ? 'link' : 'button'}
       onPress={() => void item.onTap()}
       android_ripple={{ color: theme.colors.actionCellHighlightColor }}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.actionCellHighlightColor }]}

@@ -81,10 +81,19 @@ describe('button cells', () => {
     const screen = cell(
       new ActionListItem(undefined, 'My <b>profile</b><img src="x">', 'assets/ic_arrow_right.svg.vec', () => (taps += 1)),
     );
-    const row = screen.getByRole('button');
+    const row = screen.getByRole('link');
     expect(within(row).getByText('profile')).toBeTruthy();
     expect(row).toHaveTextContent('My profile');
     fireEvent.press(row);
     expect(taps).toBe(1);
+  });
+
+  it.each([
+    ['assets/ic_arrow_right.svg.vec', 'link'],
+    ['assets/ic_export.svg.vec', 'link'],
+    ['assets/ic_add_circle.svg.vec', 'button'],
+  ] as const)('a menu row ending in %s is a %s', (trailing, role) => {
+    const screen = cell(new ActionListItem(undefined, 'Row', trailing, () => undefined));
+    expect(screen.getByRole(role, { name: 'Row' })).toBeTruthy();
   });
 });
