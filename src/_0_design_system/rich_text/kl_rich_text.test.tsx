@@ -1,8 +1,16 @@
-import { render } from '@testing-library/react-native';
+import { render, screen as rendered } from '@testing-library/react-native';
 
 import { escapeHtml } from '@/_0_utils/text/escape_html';
+import { loadMarkupParser } from '@/_0_utils/text/markup';
 
 import { KLRichText } from './kl_rich_text';
+
+// The parser's chunk: unreachable until a test makes it available.
+const mockChunk = { available: false };
+jest.mock('@/_0_utils/text/markup_parser', () => {
+  if (!mockChunk.available) throw new Error('chunk not fetched');
+  return jest.requireActual<object>('@/_0_utils/text/markup_parser');
+});
 
 function textOf(html: string): string {
   const screen = render(<KLRichText html={html} testID="rich" />);
@@ -15,7 +23,35 @@ function textOf(html: string): string {
   return flatten(screen.getByTestId('rich').children);
 }
 
+describe('KLRichText before its parser is in', () => {
+  it('shows plain text at once, and markup as text without tags when the parser cannot be loaded', async () => {
+    render(
+      <>
+        <KLRichText html="Plain words" testID="plain" />
+        <KLRichText html="Fish &amp; <b>chips</b>" testID="rich" />
+      </>,
+    );
+    expect(rendered.getByTestId('plain')).toHaveTextContent('Plain words');
+    expect(rendered.getByTestId('kl.loading_spinner')).toBeTruthy();
+    expect(await rendered.findByText('Fish & chips')).toBeTruthy();
+    expect(rendered.queryByTestId('kl.loading_spinner')).toBeNull();
+  });
+
+  it('tries the load again for the next text, and draws its markup', async () => {
+    mockChunk.available = true;
+    render(<KLRichText html="Fish &amp; <b>chips</b>" testID="rich" />);
+    expect(rendered.getByTestId('kl.loading_spinner')).toBeTruthy();
+    expect(await rendered.findByText('chips')).toHaveStyle({ fontFamily: 'Roboto_700Bold' });
+    expect(rendered.getByTestId('rich')).toHaveTextContent('Fish & chips');
+  });
+});
+
 describe('KLRichText', () => {
+  beforeAll(async () => {
+    mockChunk.available = true;
+    await loadMarkupParser();
+  });
+
   test.each([
     ['keeps the text of a tag it does not know', 'go <a href="javascript:alert(1)">here</a>', 'go here'],
     ['drops scripts with their code', 'a<script>alert(1)</script>b', 'ab'],

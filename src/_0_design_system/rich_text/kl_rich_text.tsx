@@ -1,10 +1,12 @@
 import type { ChildNode } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
-import { Fragment, type ReactNode, useMemo } from 'react';
+import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
+import { hasMarkup, loadedMarkupParser, loadMarkupParser, type MarkupParser, roughPlainText } from '@/_0_utils/text/markup';
+
 import { fontFamilyForWeight } from '../fonts/kl_font_family';
+import { KLLoadingSpinner } from '../indicators/kl_loading_spinner';
 
 /** The only tags drawn; any other is dropped and its text kept. */
 export const RICH_TEXT_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'p', 'span', 'div'] as const;
@@ -61,6 +63,27 @@ function renderNodes(nodes: readonly ChildNode[], styles: RichTextStyles, depth:
   return out;
 }
 
+/** The parser when `needed`: undefined while it loads, 'failed' when the load failed (a later mount tries again). */
+function useMarkupParser(needed: boolean): MarkupParser | 'failed' | undefined {
+  const [parser, setParser] = useState<MarkupParser | 'failed' | undefined>(loadedMarkupParser);
+  useEffect(() => {
+    if (!needed || parser !== undefined) return;
+    let live = true;
+    loadMarkupParser().then(
+      (loaded) => {
+        if (live) setParser(loaded);
+      },
+      () => {
+        if (live) setParser('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, parser]);
+  return parser;
+}
+
 export interface KLRichTextProps {
   /** Markup whose outside values were escaped when it was built. */
   readonly html: string;
@@ -75,7 +98,14 @@ export interface KLRichTextProps {
  * the browser as markup: links, images and scripts cannot come through.
  */
 export function KLRichText({ html, styles = {}, textAlign, maxLines, testID }: KLRichTextProps) {
-  const children = useMemo(() => renderNodes(parseDocument(html).children, styles, 0), [html, styles]);
+  const parser = useMarkupParser(hasMarkup(html));
+  const children = useMemo((): ReactNode => {
+    if (!hasMarkup(html)) return html;
+    if (parser === 'failed') return roughPlainText(html);
+    return parser === undefined ? undefined : renderNodes(parser.parseMarkup(html), styles, 0);
+  }, [html, styles, parser]);
+  // Only while the parser's chunk is fetched; a plain text never waits.
+  if (children === undefined) return <KLLoadingSpinner size={20} />;
   return (
     <Text numberOfLines={maxLines} style={[styles['*'], textAlign === undefined ? null : { textAlign }]} testID={testID}>
       {children}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Command } from '@/_0_utils/commands/command';
+import { loadMarkupParser } from '@/_0_utils/text/markup';
 
 import { AgencyCell } from './agency_cells';
 import { isByAppointmentOnly, OpeningHoursCell, openingHoursSegmentText } from './opening_hours_cells';
@@ -8,6 +9,9 @@ import { AgencyListItem, type AgencyListItemInit } from '../models/agency_list_i
 import { OpeningHoursDayInfo, OpeningHoursDayInfoSegment as Segment } from '../models/opening_hours_day_info';
 import { OpeningHoursListItem } from '../models/opening_hours_list_item';
 import '../selector/cell_table';
+
+// Their screens load the markup parser before they build these cells.
+beforeAll(() => loadMarkupParser());
 
 describe('opening hours', () => {
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react-native';
 
 import { Command } from '@/_0_utils/commands/command';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
+import { loadMarkupParser } from '@/_0_utils/text/markup';
 
 import { KLTheme } from '../../theme/kl_theme';
 import { ActionListItem } from '../models/action_list_item';
@@ -12,6 +13,9 @@ import { SecondaryButtonListItem } from '../models/secondary_button_list_item';
 import { TertiaryButtonListItem } from '../models/tertiary_button_list_item';
 import { DefaultListTemplateSelector } from '../selector/default_list_template_selector';
 import '../selector/cell_table';
+
+// Their screens load the markup parser before they build these cells.
+beforeAll(() => loadMarkupParser());
 
 const cell = (item: Parameters<typeof DefaultListTemplateSelector.selectWidgetForItem>[0]) =>
   render(DefaultListTemplateSelector.selectWidgetForItem(item));

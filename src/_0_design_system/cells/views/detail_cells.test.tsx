@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Command } from '@/_0_utils/commands/command';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
+import { loadMarkupParser } from '@/_0_utils/text/markup';
 
 import { CollapsibleInfoCell } from './collapsible_info_cell';
 import { CollapsibleTextCell } from './collapsible_text_cell';
@@ -15,6 +16,9 @@ import { ContactHeaderItem } from '../models/contact_header_item';
 import { MapDetailItem, type MapDetailItemInit } from '../models/map_detail_item';
 import { TextListItem } from '../models/text_list_item';
 import '../selector/cell_table';
+
+// Their screens load the markup parser before they build these cells.
+beforeAll(() => loadMarkupParser());
 
 jest.mock('../../map/markers/widget_utils', () => ({
   WidgetUtils: { createBitmapDescriptorFromWidget: jest.fn(() => Promise.resolve({ uri: 'data:image/png;base64,AA==', width: 20, height: 20 })) },

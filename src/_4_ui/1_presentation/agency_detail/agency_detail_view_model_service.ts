@@ -16,6 +16,7 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { prepareMarkupParser } from '@/_0_utils/text/markup';
 import { plainTextFromMarkup } from '@/_0_utils/text/plain_text_from_markup';
 import type { AgencyDetail } from '@/_1_domain/models/agencies/agency_detail';
 import { ETransactionType } from '@/_1_domain/models/search/e_transaction_type';
@@ -155,8 +156,11 @@ export class AgencyDetailViewModelService extends KLBaseViewModelService impleme
 
   private async loadData(): Promise<void> {
     const id = this.agencyId;
+    // Fetched beside the answer: the slogan and description are built from markup.
+    const markupReady = prepareMarkupParser();
     const main = await this.initialiseImages(id);
     const response = await this.agencyService.getAgencyDetails(id);
+    await markupReady;
     if (!response.isSuccess || response.data === undefined) {
       this.loadFailed.value = true;
       this.handleUnsuccessfulResponse(response.isSuccess ? failed(ErrorCode.generic) : response, this.retryCommand);

@@ -7,6 +7,7 @@ import { Command } from '@/_0_utils/commands/command';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { SlicedBuilder } from '@/_0_utils/slicing/sliced_builder';
+import { prepareMarkupParser } from '@/_0_utils/text/markup';
 import type { Agency } from '@/_1_domain/models/agencies/agency';
 import type { AgencyFilters } from '@/_1_domain/models/agencies/agency_filters';
 import { ErrorCode } from '@/_1_domain/response/error_code';
@@ -130,10 +131,13 @@ export class AgencyListViewModelService extends KLBaseViewModelService implement
     const generation = this.generation;
     this.isLoadingMoreElements.value = false;
     this.filters = this.currentFilter.filters ?? EMPTY_FILTERS;
+    // Fetched beside the answer: the rows' addresses are drawn from markup.
+    const markupReady = prepareMarkupParser();
     this.imageHttpHeaders = await this.deviceInfo.getImageHttpHeaders();
     this.page = 1;
     this.hasMoreResults = true;
     const response = await this.agencyService.getAgencies(this.filters, 1);
+    await markupReady;
     // A newer filter is waiting: this answer is already out of date.
     if (this.isReloadDue || generation !== this.generation) return;
     if (!response.isSuccess || response.data === undefined) {

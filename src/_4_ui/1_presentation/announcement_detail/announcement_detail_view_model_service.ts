@@ -29,6 +29,7 @@ import { isProgrammingError } from '@/_0_utils/errors/programming_error';
 import { ReactiveValue } from '@/_0_utils/observables/reactive_value';
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { prepareMarkupParser } from '@/_0_utils/text/markup';
 import { plainTextFromMarkup } from '@/_0_utils/text/plain_text_from_markup';
 import type { Event } from '@/_1_domain/analytics/event';
 import type { AnnouncementDetail } from '@/_1_domain/models/announcements/announcement_detail';
@@ -224,6 +225,8 @@ export class AnnouncementDetailViewModelService extends KLBaseViewModelService i
   private async loadData(code: string | undefined, id: number | undefined, isNested: boolean): Promise<number | undefined> {
     this.resetLists();
     let loadedId = id;
+    // Fetched beside the answer: descriptions are built from markup.
+    const markupReady = prepareMarkupParser();
     try {
       this.imageHttpHeaders.value = await this.deviceInfo.getImageHttpHeaders();
       const request = this.chooseRequest(code, id);
@@ -234,6 +237,7 @@ export class AnnouncementDetailViewModelService extends KLBaseViewModelService i
       }
       const retry = new Command(() => this.reload(code, id, isNested));
       const result = await request;
+      await markupReady;
       if (!result.isSuccess || result.data === undefined) {
         if (!result.isSuccess) this.handleUnsuccessfulResponse(result, retry);
         this.retryCommand = retry;
