@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { nextTurn } from '@/_0_utils/slicing/turns';
+
 import { type ELogLevel, ELogLevelValues } from './e_log_level';
 import type { ILogSink } from './i_log_sink';
 import { LogSink } from './log_sink';
@@ -72,8 +74,6 @@ interface PendingLine {
   readonly at: Date;
   readonly pattern: string;
 }
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The device's leveled log. A line keeps the time of its call, and lines are appended

@@ -1,4 +1,4 @@
-import { ROWS_PER_CHECK, SlicedBuilder } from './sliced_builder';
+import { ROWS_PER_CHECK, runInSlices, SlicedBuilder } from './sliced_builder';
 
 // A clock that moves on by `step` ms at every look makes each check end the slice.
 function steppingClock(step: number) {
@@ -54,5 +54,37 @@ describe('SlicedBuilder.run', () => {
     builder.cancel();
     await third;
     expect(applied).toEqual(['new']);
+  });
+});
+
+describe('runInSlices', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Timers that are all due run back to back in one timer phase: each job timing its own
+  // turn would let three jobs hold the loop for all their slices at once.
+  it('lets three long jobs at once take turns: one slice between two turns of the loop, each job in order', async () => {
+    steppingClock(10);
+    const trace: string[] = [];
+    let ticking = true;
+    const tick = () => {
+      trace.push('turn');
+      if (ticking) setImmediate(tick);
+    };
+    setImmediate(tick);
+    const seen: Record<string, number[]> = { a: [], b: [], c: [] };
+    const jobs = Object.keys(seen).map((job) =>
+      runInSlices(Array.from({ length: 200 }, (_, index) => index), (value, index) => {
+        seen[job]?.push(value);
+        if (index % ROWS_PER_CHECK === 0) trace.push(job);
+      }),
+    );
+    await Promise.all(jobs);
+    ticking = false;
+    for (const values of Object.values(seen)) expect(values).toEqual(Array.from({ length: 200 }, (_, index) => index));
+    // The first slices run in the caller's task; every later one has a turn of its own.
+    const later = trace.slice(trace.indexOf('turn'));
+    const backToBack = later.filter((entry, index) => entry !== 'turn' && later[index - 1] !== 'turn');
+    expect(backToBack).toEqual([]);
+    expect(later.filter((entry) => entry !== 'turn')).toHaveLength(3 * (200 / ROWS_PER_CHECK - 1));
   });
 });

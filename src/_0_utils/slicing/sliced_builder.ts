@@ -1,9 +1,10 @@
+import { nextTurn } from './turns';
+
 /** Rows built between two looks at the clock; a list this short is always built in one go. */
 export const ROWS_PER_CHECK = 25;
 /** How long one slice of building may hold the event loop before it gives the screen a turn. */
 export const SLICE_MS = 8;
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Runs `step` over `source` in order, a slice at a time, giving the event loop a turn
