@@ -6,8 +6,6 @@ import { useListenable } from '@/_0_utils/observables/use_listenable';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { EInitialNavigation } from '@/_4_ui/0_app/e_initial_navigation';
 import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
-import { EInitialNavigationExtension } from '@/_4_ui/0_app/initial_navigation';
-import { preloadFirstScreen } from '@/_4_ui/3_router/route_table';
 import { ScreenErrorBoundary } from '@/_4_ui/3_router/screen_error_boundary';
 
 import { AppStartCoordinator } from './app_start/app_start_coordinator';
@@ -49,8 +47,6 @@ export function KelmoraApp() {
     AppStartCoordinator.performAppStart(
       (initialNavigation) =>
         new Promise<void>((resolve) => {
-          // Fetched while the frame and the navigator are built.
-          preloadFirstScreen(EInitialNavigationExtension.routeOf(initialNavigation));
           setRoot({
             initialNavigation,
             onReady: () => {

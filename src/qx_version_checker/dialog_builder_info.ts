@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { platformLocales } from '@/_0_utils/platform_locales/platform_locales';
 
 import type { BuildContext } from './build_context';
 import { formatEolDate } from './eol_date_format';
@@ -15,7 +15,7 @@ export interface VersionCheckPlatform {
 
 /** Dates in the system's preferred locale; an app with a language of its own passes its own platform. */
 export const deviceVersionCheckPlatform: VersionCheckPlatform = {
-  formatDate: (date) => formatEolDate(date, getLocales()[0]?.languageTag ?? 'en-US'),
+  formatDate: (date) => formatEolDate(date, platformLocales()[0]?.languageTag ?? 'en-US'),
   openStore: redirectToStore,
 };
 

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { platformLocales } from '@/_0_utils/platform_locales/platform_locales';
 
 /** The platform's preferred locales' language codes, most preferred first. */
 export function preferredLanguageCodes(): string[] {
-  return getLocales().map((locale) => locale.languageCode ?? locale.languageTag);
+  return platformLocales().map((locale) => locale.languageCode ?? locale.languageTag);
 }

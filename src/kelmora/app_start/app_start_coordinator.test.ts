@@ -47,10 +47,21 @@ let tokens: FakeTokenStorageRepository;
 let onboarding: { hasCompletedFilterWizard: boolean };
 let shown: EInitialNavigation[];
 
+/** Steps a test holds back until it releases them. */
+let held: Map<string, Promise<void>>;
+
 const step = (name: string) => () => {
   steps.push(name);
-  return failing.has(name) ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
+  return (held.get(name) ?? Promise.resolve()).then(() => {
+    if (failing.has(name)) throw new Error(`${name} failed`);
+  });
 };
+
+function hold(name: string): () => void {
+  let release = () => undefined as void;
+  held.set(name, new Promise<void>((resolve) => (release = resolve)));
+  return release;
+}
 
 function registerFakes(): void {
   exceptions = new FakeExceptionService();
@@ -91,6 +102,7 @@ const platform: AppStartPlatform = {
     removeBadge: step('badge removal'),
   },
   fontsBeforeFirstScreen: step('fonts'),
+  firstScreenKnown: () => void steps.push('first screen known'),
 };
 
 function start(on: AppStartPlatform = platform): Promise<void> {
@@ -111,6 +123,7 @@ beforeEach(() => {
   ApiEnvironment.resetForTests();
   steps = [];
   failing = new Set();
+  held = new Map();
   shown = [];
   badgeSupported = true;
   tokens = new FakeTokenStorageRepository();
@@ -118,26 +131,62 @@ beforeEach(() => {
 });
 
 describe('AppStartCoordinator.performAppStart', () => {
-  it('runs the one-time steps on the first run only and the rest on every run, in order', async () => {
+  it('runs the one-time steps on the first run only and the rest on every run', async () => {
     await start();
     await settled();
     expect(Environment.instance.environment).toBe(EEnvironment.production);
     expect(() => ApiEnvironment.instance.currentConstants).not.toThrow();
-    const everyRun = ['theme', 'badge query', 'badge removal', 'root', 'launch notification', 'deep links'];
-    expect(steps).toEqual([
-      'fonts',
-      'crash reporting',
-      'registrations',
-      'consent',
-      'measurement',
-      'push',
-      ...everyRun,
-    ]);
+    const everyRun = ['fonts', 'theme', 'badge query', 'badge removal', 'first screen known', 'root', 'launch notification', 'deep links'];
+    const oneTime = ['crash reporting', 'registrations', 'consent', 'measurement', 'push'];
+    expect([...steps].sort()).toEqual([...everyRun, ...oneTime].sort());
 
     steps = [];
     await start();
     await settled();
-    expect(steps).toEqual(['fonts', ...everyRun]);
+    expect([...steps].sort()).toEqual([...everyRun].sort());
+  });
+
+  it.each([
+    // Crash hooks report a failing registration; every later step resolves registered services.
+    ['crash reporting', 'registrations'],
+    ['registrations', 'consent'],
+    ['registrations', 'first screen known'],
+    // Measurement listens to the consent.
+    ['consent', 'measurement'],
+    ['measurement', 'root'],
+    ['theme', 'root'],
+    ['first screen known', 'root'],
+    ['root', 'push'],
+    ['push', 'launch notification'],
+    ['launch notification', 'deep links'],
+  ])('%s comes before %s', async (earlier, later) => {
+    await start();
+    await settled();
+
+    expect(steps.indexOf(earlier)).toBeGreaterThanOrEqual(0);
+    expect(steps.indexOf(earlier)).toBeLessThan(steps.indexOf(later));
+  });
+
+  it.each(['consent', 'measurement', 'fonts'])('the root waits for %s', async (name) => {
+    const release = hold(name);
+
+    const started = start();
+    await settled();
+    expect(shown).toEqual([]);
+    expect(steps).toContain('first screen known');
+
+    release();
+    await started;
+    expect(shown).toEqual([EInitialNavigation.onboarding]);
+  });
+
+  it.each(['badge query', 'badge removal', 'push'])('the start does not wait for %s', async (name) => {
+    hold(name);
+
+    await start();
+
+    expect(shown).toEqual([EInitialNavigation.onboarding]);
+    expect(steps).toContain('deep links');
   });
 
   it.each([

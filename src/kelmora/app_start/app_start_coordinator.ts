@@ -21,6 +21,7 @@ import { firebaseAppMissing } from '../platform/firebase_app_presence';
 import { fontsBeforeFirstScreen } from '../platform/first_screen_fonts';
 import { followPlatformBrightness } from '../platform/platform_brightness';
 import { registerAll } from '../register_all';
+import { startFirstScreen } from './first_screen_head_start';
 
 /** Shows the root view for the first screen; resolves once its navigator is ready and the screen drawn. */
 export type ShowRoot = (initialNavigation: EInitialNavigation) => Promise<void>;
@@ -39,6 +40,8 @@ export interface AppStartPlatform {
   readonly badge: AppBadge;
   /** Resolves when the first screen may be drawn as far as fonts go. */
   fontsBeforeFirstScreen(): Promise<void>;
+  /** Starts what the first screen will fetch, as soon as it is known; never throws. */
+  firstScreenKnown(initialNavigation: EInitialNavigation): void;
 }
 
 export const defaultAppStartPlatform: AppStartPlatform = {
@@ -52,6 +55,7 @@ export const defaultAppStartPlatform: AppStartPlatform = {
   followPlatformBrightness,
   badge: appBadge,
   fontsBeforeFirstScreen,
+  firstScreenKnown: startFirstScreen,
 };
 
 /**
@@ -91,34 +95,47 @@ async function optionalStep(step: () => Promise<unknown>): Promise<void> {
 
 export class AppStartCoordinator {
   /**
-   * The start-up, in order. The first run in a process also sets up the
-   * environment, crash reporting, the registrations, consent, audience
-   * measurement and push; every run (a root remount too) sets the theme, clears
-   * the badge, picks the first screen, shows the root, opens the launch
-   * notification and starts deep-link handling. A failing required step
-   * rejects; the caller takes the fatal path.
+   * The start-up. The first run in a process also sets up the environment, crash reporting, the
+   * registrations, consent, audience measurement and push; every run (a root remount too) sets the
+   * theme, clears the badge, picks the first screen, shows the root, opens the launch notification
+   * and starts deep-link handling. Steps that need another wait for it; the rest run side by side.
+   * A failing required step rejects; the caller takes the fatal path.
    */
   static async performAppStart(showRoot: ShowRoot, platform: AppStartPlatform = defaultAppStartPlatform): Promise<void> {
     const fonts = platform.fontsBeforeFirstScreen();
-    if (!locator.isRegistered(OneTimeStepsDone)) {
-      await AppStartCoordinator.performRequiredSetup(platform);
-      await optionalStep(() => locator.get(IDidomiService).initialise());
-      await optionalStep(AppStartCoordinator.initialiseGemius);
+    const firstRun = !locator.isRegistered(OneTimeStepsDone);
+    // Crash hooks first, so a failing registration is reported; every later step resolves services.
+    if (firstRun) await AppStartCoordinator.performRequiredSetup(platform);
+    // Measurement follows the consent it listens to. The root waits for both: the first screen asks for
+    // the consent notice and sends a page event.
+    const consentAndMeasurement = firstRun ? AppStartCoordinator.initialiseConsentAndMeasurement() : Promise.resolve();
+    // Before the root, so its first frame has the platform's theme.
+    platform.followPlatformBrightness();
+    // Nothing waits for the badge.
+    void optionalStep(async () => {
+      if (await platform.badge.isSupported()) await platform.badge.removeBadge();
+    });
+    const initialNavigation = await EInitialNavigationExtension.getInitialNavigation();
+    // The first screen's code (and a returning user's first search) is fetched while the rest finishes.
+    platform.firstScreenKnown(initialNavigation);
+    await consentAndMeasurement;
+    // A font that does not load is drawn in the system face; the start does not wait on it twice.
+    await fonts.catch(reportNonFatal);
+    await showRoot(initialNavigation);
+    // The first screen does not wait for push; its set-up starts before the launch notification is read.
+    if (firstRun) {
       void optionalStep(() =>
         locator.get(INotificationService).initialiseFirebaseNotifications(firebaseMessagingBackgroundHandler),
       );
     }
-    platform.followPlatformBrightness();
-    await optionalStep(async () => {
-      if (await platform.badge.isSupported()) void optionalStep(() => platform.badge.removeBadge());
-    });
-    const initialNavigation = await EInitialNavigationExtension.getInitialNavigation();
-    // A font that does not load is drawn in the system face; the start does not wait on it twice.
-    await fonts.catch(reportNonFatal);
-    await showRoot(initialNavigation);
     await optionalStep(() => locator.get(INotificationService).listenForAppOpenedClick());
     void optionalStep(() => locator.get(IDeeplinkService).startHandlingDeeplinks());
     if (!locator.isRegistered(OneTimeStepsDone)) locator.registerSingleton(OneTimeStepsDone, true);
+  }
+
+  private static async initialiseConsentAndMeasurement(): Promise<void> {
+    await optionalStep(() => locator.get(IDidomiService).initialise());
+    await optionalStep(AppStartCoordinator.initialiseGemius);
   }
 
   private static async performRequiredSetup(platform: AppStartPlatform): Promise<void> {
