@@ -78,3 +78,20 @@ test('a screen shows the app\'s spinner while its code is on the way, and the lo
   await tryAgain(offline.page).waitFor();
   await screenshots(offline.page, 'lazy_screens', 'lost_connection');
 });
+
+test('on a short window the lost-connection text starts below the purple circle, and TRY AGAIN scrolls into reach', async () => {
+  const { page } = await app.open('/', {
+    state: 'guest',
+    context: { viewport: { width: 412, height: 520 } },
+    prepare: (fresh) => failChunk(fresh, 'more_view'),
+  });
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  const title = page.getByText('No internet connection');
+  await title.waitFor();
+  const circle = await page.getByTestId('kl.circle.purple').locator('div').first().boundingBox();
+  const text = await title.boundingBox();
+  assert.ok(circle && text, 'the circle and the title are laid out');
+  assert.ok(text.y >= circle.y + circle.height, `the title (${text.y}) is below the circle (${circle.y + circle.height})`);
+  await tryAgain(page).scrollIntoViewIfNeeded();
+  assert.equal(await tryAgain(page).isVisible(), true);
+});
