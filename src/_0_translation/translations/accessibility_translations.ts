@@ -27,6 +27,7 @@ const english = {
   mapListing: 'Listing',
   mapClusterListings: 'listings',
   resultsView: 'List or map',
+  byAppointment: 'By appointment',
 };
 
 /** What a screen reader says for controls that show only an icon. */

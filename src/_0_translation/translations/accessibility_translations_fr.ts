@@ -27,4 +27,5 @@ export const AccessibilityTranslationsFr: AccessibilityTranslations = Object.fre
   mapListing: 'Bien',
   mapClusterListings: 'biens',
   resultsView: 'Liste ou carte',
+  byAppointment: 'Sur rendez-vous',
 } satisfies AccessibilityTranslations);

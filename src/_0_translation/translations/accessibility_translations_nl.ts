@@ -27,4 +27,5 @@ export const AccessibilityTranslationsNl: AccessibilityTranslations = Object.fre
   mapListing: 'Pand',
   mapClusterListings: 'panden',
   resultsView: 'Lijst of kaart',
+  byAppointment: 'Op afspraak',
 } satisfies AccessibilityTranslations);

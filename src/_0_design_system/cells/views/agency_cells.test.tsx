@@ -4,9 +4,10 @@ import { Command } from '@/_0_utils/commands/command';
 import { loadMarkupParser } from '@/_0_utils/text/markup';
 
 import { AgencyCell } from './agency_cells';
-import { isByAppointmentOnly, OpeningHoursCell, openingHoursSegmentText } from './opening_hours_cells';
+import { isByAppointmentOnly, OpeningHoursCell, OpeningHoursInfoCell, openingHoursSegmentText } from './opening_hours_cells';
 import { AgencyListItem, type AgencyListItemInit } from '../models/agency_list_item';
 import { OpeningHoursDayInfo, OpeningHoursDayInfoSegment as Segment } from '../models/opening_hours_day_info';
+import { OpeningHoursInfoListItem } from '../models/opening_hours_info_list_item';
 import { OpeningHoursListItem } from '../models/opening_hours_list_item';
 import '../selector/cell_table';
 
@@ -55,6 +56,14 @@ describe('opening hours', () => {
     expect(screen.getByText('09:00')).toBeTruthy();
     expect(screen.getAllByTestId('opening_hours.appointment', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByTestId('opening_hours.afternoon')).toBeTruthy();
+    // A screen reader hears each mark.
+    expect(screen.getAllByRole('image', { name: 'By appointment' })).toHaveLength(2);
+  });
+
+  it("the note's own mark stays silent: the note says it", () => {
+    render(<OpeningHoursInfoCell item={new OpeningHoursInfoListItem('By appointment')} />);
+    expect(screen.queryByRole('image', { name: 'By appointment' })).toBeNull();
+    expect(screen.getByText('By appointment')).toBeTruthy();
   });
 
   it('shows a morning with times and an afternoon by appointment without times, as on a Saturday', () => {

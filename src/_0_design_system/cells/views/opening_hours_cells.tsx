@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
 import { KLAutoSizeText } from '../../molecules/kl_auto_size_text';
 import { KLText } from '../../text/kl_text';
@@ -31,9 +32,17 @@ export function isByAppointmentOnly(day: OpeningHoursDayInfo): boolean {
   );
 }
 
-function AppointmentMark() {
+/** The mark alone says "by appointment"; a screen reader hears it said, except beside the note that spells it out. */
+function AppointmentMark({ spoken = true }: { spoken?: boolean }) {
   const theme = useKLTheme();
-  return <KLSvgIcon asset="assets/ic_required.svg.vec" fit="contain" color={theme.colors.textFieldLabelRequiredIconColor} width={12} height={12} testID="opening_hours.appointment" />;
+  const label = useKLAccessibilityTexts().byAppointment;
+  const mark = <KLSvgIcon asset="assets/ic_required.svg.vec" fit="contain" color={theme.colors.textFieldLabelRequiredIconColor} width={12} height={12} testID="opening_hours.appointment" />;
+  if (!spoken) return mark;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      {mark}
+    </View>
+  );
 }
 
 /** One part of a day: its times and its appointment mark; a part with neither draws nothing. */
@@ -88,7 +97,7 @@ export function OpeningHoursInfoCell({ item }: { item: OpeningHoursInfoListItem 
     <View style={styles.infoRow} testID="cell.opening_hours_info">
       <View style={styles.flex} />
       <View style={styles.markBeforeNote}>
-        <AppointmentMark />
+        <AppointmentMark spoken={false} />
       </View>
       <KLText text={item.text} style={theme.body2} />
     </View>
