@@ -74,6 +74,46 @@ test('the search tab shows the first page and its criteria, and pages in the nex
   assert.deepEqual(await accessibilityViolations(page), []);
 });
 
+test('a returning user\'s first search leaves once, before the search screen\'s code, with the stored start filter', async () => {
+  const stored = { storage_key_initial_filters: JSON.stringify({ transactionTypes: ['rent'], propertyTypes: ['house'] }) };
+  const pages: Request[] = [];
+  let screenCodeLet = false;
+  let sentBeforeScreenCode = false;
+  let searchLeft = () => undefined as void;
+  const left = new Promise<void>((resolve) => (searchLeft = resolve));
+  const { page } = await app.open('/', {
+    state: 'guest',
+    localStorage: { 'kelmora.documents.storage_file_filters': JSON.stringify(stored) },
+    prepare: async (fresh) => {
+      fresh.on('request', (request) => {
+        if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/v1/search') return;
+        pages.push(request);
+        sentBeforeScreenCode ||= !screenCodeLet;
+        searchLeft();
+      });
+      // The search screen's code is held until the search has left; a bounded wait, so a fault fails rather than hangs.
+      await fresh.route(/\/_expo\/static\/js\/web\/search_view-[0-9a-f]+\.js$/, async (route) => {
+        await Promise.race([left, new Promise((resolve) => setTimeout(resolve, 5_000))]);
+        screenCodeLet = true;
+        await route.continue();
+      });
+    },
+  });
+  await cards(page).first().waitFor();
+  await page.waitForTimeout(500);
+
+  assert.ok(sentBeforeScreenCode, 'the first search waited for the search screen');
+  assert.equal(pages.length, 1);
+  const [first] = pages;
+  assert.ok(first);
+  assert.equal(first.headers()['x-pagination'], '1,25');
+  assert.equal(first.headers()['x-sorting'], ',');
+  const body = JSON.parse(first.postData() ?? 'null') as { transactionTypes?: string[]; propertyTypes?: string[] };
+  assert.deepEqual([body.transactionTypes, body.propertyTypes], [['rent'], ['house']]);
+  // The screen shows that one answer: its criteria and its cards.
+  assert.match((await page.getByTestId('search.app_bar.search').textContent()) ?? '', /\d+ results/);
+});
+
 test('a sort choice asks for the list only, sorted, and the list is back at the top', async () => {
   const { page, requests } = await openSearch();
   await scrollList(page, async () => (await listScrollTop(page)) > 1500);

@@ -9,6 +9,11 @@ import type { ResponseResult } from '@/_1_domain/response/response';
 
 /** The searches of the search screens. Every operation answers an outcome and never rejects. */
 export interface ISearchService {
+  /**
+   * Sends the first page for `filters` and `sort` now. The process's first first-page search
+   * gets this answer instead of asking again when it asks the same; any other does not.
+   */
+  prefetchFirstPage(filters: SearchFilters | null | undefined, sort: SortItem): void;
   /** One page of 25 results; `page` counts from 1. */
   searchAnnouncements(
     filters: SearchFilters | null | undefined,

@@ -11,13 +11,19 @@ import { ILogService } from '@/_0_analytics/log/i_log_service';
 import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { GeoBoundingBox } from '@/_1_domain/models/locations/geo_bounding_box';
+import { EPropertyType } from '@/_1_domain/models/search/e_property_type';
+import { ESortDirection } from '@/_1_domain/models/search/e_sort_direction';
+import { ESortField } from '@/_1_domain/models/search/e_sort_field';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
-import { DEFAULT_SORT_ITEM } from '@/_1_domain/models/search/sort_item';
+import type { SearchResultInformation } from '@/_1_domain/models/search/search_result_information';
+import { DEFAULT_SORT_ITEM, type SortItem } from '@/_1_domain/models/search/sort_item';
 import { dataOf, failureOf } from '@/_1_domain/response/expect_response';
 import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
+import type { ResponseResult } from '@/_1_domain/response/response';
 import { useStandIn } from '@/_2_1_api/api/fake_stand_in';
 import { ISearchApiService } from '@/_2_1_api/api/search/service/i_search_api_service';
 
+import { FirstPagePrefetch, PREFETCH_MAX_AGE_MS } from './first_page_prefetch';
 import { ISearchService } from './i_search_service';
 import { SearchService } from './search_service';
 import { FakeConnectivityService } from '../connectivity/fake_connectivity_service';
@@ -152,5 +158,93 @@ describe('SearchService failures', () => {
     api.searchAnnouncements.mockResolvedValue({});
     await new SearchService().searchAnnouncements(null, DEFAULT_SORT_ITEM);
     expect(api.searchAnnouncements).toHaveBeenCalledWith(null, 1, 25, DEFAULT_SORT_ITEM);
+  });
+});
+
+describe('SearchService: a first page sent ahead during the start', () => {
+  const standIn = useStandIn();
+  beforeEach(registerApplication);
+
+  const pageRequests = () => standIn.api.log.all().filter((entry) => entry.method === 'POST' && entry.path === '/v1/search');
+  const stored = () => new SearchFilters({ propertyTypes: [EPropertyType.house] });
+  const byPrice: SortItem = { sortField: ESortField.price, sortDirection: ESortDirection.ascending };
+
+  it('the first page search asking the same gets its answer, and only one request leaves', async () => {
+    const service = locator.get(ISearchService);
+    service.prefetchFirstPage(stored(), DEFAULT_SORT_ITEM);
+
+    const adopted = await service.searchAnnouncements(stored(), DEFAULT_SORT_ITEM);
+    expect(pageRequests()).toHaveLength(1);
+    expect(log.infos).toEqual(['search executed']);
+
+    // The next one asks itself: the request sent ahead is the one the search would have sent.
+    const own = await service.searchAnnouncements(stored(), DEFAULT_SORT_ITEM);
+    const [ahead, asked] = pageRequests().map(({ body, headers }) => ({
+      body,
+      paging: headers['x-pagination'],
+      sorting: headers['x-sorting'],
+    }));
+    expect(ahead).toEqual(asked);
+    const ids = (answer: typeof own) => dataOf(answer).announcements.map(({ id }) => id);
+    expect(ids(adopted)).toEqual(ids(own));
+  });
+
+  it.each<[string, SearchFilters, SortItem, number]>([
+    ['other filters', new SearchFilters({ propertyTypes: [EPropertyType.apartment] }), DEFAULT_SORT_ITEM, 1],
+    ['another sort', stored(), byPrice, 1],
+    ['a second page', stored(), DEFAULT_SORT_ITEM, 2],
+  ])('a first search with %s sends its own request', async (_case, filters, sort, page) => {
+    const service = locator.get(ISearchService);
+    service.prefetchFirstPage(stored(), DEFAULT_SORT_ITEM);
+
+    await service.searchAnnouncements(filters, sort, { page });
+
+    const requests = pageRequests();
+    expect(requests).toHaveLength(2);
+    expect(requests[1]?.headers['x-pagination']).toBe(`${page},25`);
+  });
+
+  it('is taken once: the next first page asks again, and a prefetch after a search sends nothing', async () => {
+    const service = locator.get(ISearchService);
+    service.prefetchFirstPage(stored(), DEFAULT_SORT_ITEM);
+    await service.searchAnnouncements(new SearchFilters(), DEFAULT_SORT_ITEM);
+    await service.searchAnnouncements(stored(), DEFAULT_SORT_ITEM);
+    expect(pageRequests()).toHaveLength(3);
+
+    service.prefetchFirstPage(stored(), DEFAULT_SORT_ITEM);
+    expect(pageRequests()).toHaveLength(3);
+  });
+
+  it('a prefetch that failed offline is not shown: the search asks again once online', async () => {
+    const service = locator.get(ISearchService);
+    connectivity.offline = true;
+    service.prefetchFirstPage(stored(), DEFAULT_SORT_ITEM);
+    connectivity.offline = false;
+
+    const answer = await service.searchAnnouncements(stored(), DEFAULT_SORT_ITEM);
+
+    expect(answer.isSuccess).toBe(true);
+    expect(pageRequests()).toHaveLength(1);
+  });
+});
+
+describe('FirstPagePrefetch', () => {
+  const succeeded = { isSuccess: true, data: undefined } as unknown as ResponseResult<SearchResultInformation>;
+
+  it('an answer older than its limit is not adopted', async () => {
+    let now = 0;
+    const prefetch = new FirstPagePrefetch(() => now);
+    prefetch.keep('key', () => Promise.resolve(succeeded));
+
+    now = PREFETCH_MAX_AGE_MS + 1;
+
+    await expect(prefetch.take('key')).resolves.toBeUndefined();
+  });
+
+  it('a send that throws is not adopted and leaves no unhandled rejection', async () => {
+    const prefetch = new FirstPagePrefetch();
+    prefetch.keep('key', () => Promise.reject(new TypeError('broken')));
+
+    await expect(prefetch.take('key')).resolves.toBeUndefined();
   });
 });

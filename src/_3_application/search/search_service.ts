@@ -10,6 +10,7 @@ import type { SortItem } from '@/_1_domain/models/search/sort_item';
 import type { ResponseResult } from '@/_1_domain/response/response';
 import { ISearchApiService } from '@/_2_1_api/api/search/service/i_search_api_service';
 
+import { firstPageKey, sharedFirstPagePrefetch } from './first_page_prefetch';
 import type { ISearchService } from './i_search_service';
 import { IConnectivityService } from '../connectivity/i_connectivity_service';
 import { callRemote, type RemoteCallDependencies } from '../exceptions/remote_call';
@@ -33,15 +34,20 @@ export class SearchService implements ISearchService {
   private readonly log = locator.get(ILogService);
   private readonly remote: RemoteCallDependencies = { connectivity: this.connectivity, exceptions: this.exceptions };
 
-  searchAnnouncements(
+  prefetchFirstPage(filters: SearchFilters | null | undefined, sort: SortItem): void {
+    sharedFirstPagePrefetch().keep(firstPageKey(filters, sort), () => this.requestAnnouncements(filters, sort, 1));
+  }
+
+  async searchAnnouncements(
     filters: SearchFilters | null | undefined,
     sort: SortItem,
     { page = 1 }: { page?: number } = {},
   ): Promise<ResponseResult<SearchResultInformation>> {
-    return callRemote(this.remote, () => this.api.searchAnnouncements(withBox(filters, null), page, PAGE_SIZE, sort), {
-      beforeCall: () => this.log.logInfo('search executed'),
-      onException: () => this.log.logInfo(`Callstack: ${currentStackTrace()}`),
-    });
+    if (page === 1) {
+      const prefetched = await sharedFirstPagePrefetch().take(firstPageKey(filters, sort));
+      if (prefetched) return prefetched;
+    }
+    return this.requestAnnouncements(filters, sort, page);
   }
 
   searchTotals(filters: SearchFilters): Promise<ResponseResult<SearchTotals>> {
@@ -60,5 +66,16 @@ export class SearchService implements ISearchService {
     filters: SearchFilters | null | undefined,
   ): Promise<ResponseResult<MapInformation>> {
     return callRemote(this.remote, () => this.api.searchClusters(withBox(filters, box)));
+  }
+
+  private requestAnnouncements(
+    filters: SearchFilters | null | undefined,
+    sort: SortItem,
+    page: number,
+  ): Promise<ResponseResult<SearchResultInformation>> {
+    return callRemote(this.remote, () => this.api.searchAnnouncements(withBox(filters, null), page, PAGE_SIZE, sort), {
+      beforeCall: () => this.log.logInfo('search executed'),
+      onException: () => this.log.logInfo(`Callstack: ${currentStackTrace()}`),
+    });
   }
 }

@@ -47,7 +47,7 @@ export const failure = <T>(code: FailureCode) => failedWithResult<T>(code);
 type Answer<T> = ResponseResult<T> | Promise<ResponseResult<T>>;
 
 export interface SearchCall {
-  readonly operation: 'list' | 'clusters' | 'markers' | 'totals';
+  readonly operation: 'prefetch' | 'list' | 'clusters' | 'markers' | 'totals';
   readonly filters: SearchFilters | null | undefined;
   readonly sort?: SortItem;
   readonly page?: number;
@@ -60,6 +60,10 @@ export class ScriptedSearchService implements ISearchService {
   list: (page: number) => Answer<SearchResultInformation> = () => page(25);
   clusters: () => Answer<MapInformation> = () => mapAnswer(500);
   markers: () => Answer<MapInformation> = () => mapAnswer(10);
+
+  prefetchFirstPage(filters: SearchFilters | null | undefined, sort: SortItem): void {
+    this.calls.push({ operation: 'prefetch', filters, sort, page: 1 });
+  }
 
   searchAnnouncements(filters: SearchFilters | null | undefined, sort: SortItem, { page: p = 1 }: { page?: number } = {}) {
     this.calls.push({ operation: 'list', filters, sort, page: p });
