@@ -7,9 +7,3 @@ declare module '*.svg' {
 }
 
 declare module '*.css';
-
-/** A font file bundled as an asset: its asset id. */
-declare module '*.woff2' {
-  const asset: number;
-  export default asset;
-}

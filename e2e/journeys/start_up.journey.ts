@@ -33,6 +33,31 @@ test('a fresh browser starts on the welcome screen, titled kelmora, without erro
   assert.deepEqual(await accessibilityViolations(page), []);
 });
 
+test('the welcome is drawn in the app\'s faces: the document preloads its two, the other two follow, each fetched once', async () => {
+  const fetched: string[] = [];
+  const { page } = await app.open('/', {
+    prepare: async (fresh) => {
+      fresh.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname.endsWith('.woff2')) fetched.push(`${response.status()} ${pathname}`);
+      });
+    },
+  });
+  await welcomeScreen(page).waitFor();
+
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  assert.deepEqual(preloaded, ['/fonts/Roboto_400Regular.woff2', '/fonts/Roboto_500Medium.woff2']);
+  const families = ['Roboto_400Regular', 'Roboto_500Medium', 'Roboto_600SemiBold', 'Roboto_700Bold'];
+  await page.waitForFunction(
+    (names) => names.every((name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')),
+    families,
+  );
+  assert.deepEqual(
+    [...fetched].sort(),
+    families.map((family) => `200 /fonts/${family}.woff2`),
+  );
+});
+
 test('the first screen follows the wizard flag and the stored session', async () => {
   const cases: (JourneyPageOptions & { expected: string })[] = [
     { state: 'guest', expected: '/tab-navigation-view' },
