@@ -71,6 +71,7 @@ async function main(): Promise<void> {
           app: { url: release.url, dir: releaseDir },
           blank: { url: blank.url, dir: blankDir },
           root,
+          reports: artifacts,
         }),
       );
       if (firstScreenOnly) return;

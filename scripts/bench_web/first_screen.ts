@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -106,6 +106,47 @@ export interface LighthouseRun {
   readonly firstContentfulPaintMs: number;
   readonly largestContentfulPaintMs: number;
   readonly totalBlockingTimeMs: number;
+  /** What the largest contentful paint drew: its text or its tag. */
+  readonly largestContentfulPaintElement: string;
+  /** The audits that fall short, worst first, with what Lighthouse says they cost. */
+  readonly shortfalls: readonly string[];
+  /** The whole report, kept for reading its audits. */
+  readonly report: string;
+}
+
+interface LighthouseAudit {
+  readonly title?: string;
+  readonly score?: number | null;
+  readonly scoreDisplayMode?: string;
+  readonly displayValue?: string;
+  readonly numericValue?: number;
+  readonly details?: { items?: { items?: { node?: { nodeLabel?: string; snippet?: string } }[] }[] };
+}
+
+/** The first node named in the report's largest-contentful-paint-element audit. */
+function largestElement(audit: LighthouseAudit | undefined): string {
+  const node = audit?.details?.items?.flatMap((table) => table.items ?? []).find((item) => item.node)?.node;
+  return node?.nodeLabel ?? node?.snippet ?? 'none reported';
+}
+
+const METRIC_AUDITS = new Set([
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+  'interactive',
+  'max-potential-fid',
+  'largest-contentful-paint-element',
+]);
+
+/** Failing opportunities and diagnostics (not the metrics themselves), worst score first. */
+function shortfalls(audits: Record<string, LighthouseAudit>): string[] {
+  return Object.entries(audits)
+    .filter(([id, audit]) => !METRIC_AUDITS.has(id) && typeof audit.score === 'number' && audit.score < 0.9)
+    .filter(([, audit]) => audit.scoreDisplayMode === 'numeric' || audit.scoreDisplayMode === 'metricSavings' || audit.scoreDisplayMode === 'binary')
+    .sort(([, a], [, b]) => (a.score ?? 0) - (b.score ?? 0))
+    .map(([id, audit]) => `${id}${audit.displayValue ? `: ${audit.displayValue}` : ''}`);
 }
 
 /** One Lighthouse run, mobile profile (its default), performance only, in a fresh Chromium of its own. */
@@ -128,13 +169,16 @@ function lighthouse(url: string, root: string): Promise<LighthouseRun> {
       }
       const report = JSON.parse(output) as {
         categories: { performance: { score: number | null } };
-        audits: Record<string, { numericValue?: number }>;
+        audits: Record<string, LighthouseAudit>;
       };
       resolve({
         score: Math.round((report.categories.performance.score ?? 0) * 100),
         firstContentfulPaintMs: report.audits['first-contentful-paint']?.numericValue ?? NaN,
         largestContentfulPaintMs: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
         totalBlockingTimeMs: report.audits['total-blocking-time']?.numericValue ?? NaN,
+        largestContentfulPaintElement: largestElement(report.audits['largest-contentful-paint-element']),
+        shortfalls: shortfalls(report.audits),
+        report: output,
       });
     });
   });
@@ -154,6 +198,8 @@ export interface FirstScreenSites {
   readonly blank: { readonly url: string; readonly dir: string };
   /** The repository's root (for the Lighthouse binary). */
   readonly root: string;
+  /** Where the median runs' Lighthouse reports are written. */
+  readonly reports: string;
 }
 
 export interface FirstScreenFigures {
@@ -164,6 +210,7 @@ export interface FirstScreenFigures {
   readonly searchStartMs: number;
   readonly welcomeScripts: readonly { readonly path: string; readonly gzipBytes: number }[];
   readonly lighthouse: { readonly app: LighthouseRun; readonly blank: LighthouseRun };
+  readonly reportsDir: string;
 }
 
 /**
@@ -190,8 +237,18 @@ export async function measureFirstScreen(browser: Browser, sites: FirstScreenSit
     roundTripMs: median(searches.map((search) => search.roundTripMs)),
     searchStartMs: median(searches.map((search) => search.startMs)),
     welcomeScripts,
-    lighthouse: { app: await lighthouseRuns(sites.app.url, sites.root), blank: await lighthouseRuns(sites.blank.url, sites.root) },
+    reportsDir: sites.reports,
+    lighthouse: await lighthouseBoth(sites),
   };
+}
+
+async function lighthouseBoth(sites: FirstScreenSites): Promise<FirstScreenFigures['lighthouse']> {
+  const app = await lighthouseRuns(sites.app.url, sites.root);
+  const blank = await lighthouseRuns(sites.blank.url, sites.root);
+  mkdirSync(sites.reports, { recursive: true });
+  writeFileSync(path.join(sites.reports, 'lighthouse-welcome.json'), app.report);
+  writeFileSync(path.join(sites.reports, 'lighthouse-blank.json'), blank.report);
+  return { app, blank };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -224,4 +281,7 @@ export function printFirstScreen(figures: FirstScreenFigures): void {
   console.log(`  welcome page   ${line(app)}`);
   console.log(`  blank page     ${line(blankPage)}`);
   console.log(`  target >= ${LIGHTHOUSE_TARGET}: ${verdict(app.score >= LIGHTHOUSE_TARGET)}`);
+  console.log(`  welcome's largest contentful paint: ${app.largestContentfulPaintElement}`);
+  console.log(`  welcome's audits that fall short: ${app.shortfalls.slice(0, 6).join('; ') || 'none'}`);
+  console.log(`  reports: lighthouse-welcome.json, lighthouse-blank.json in ${figures.reportsDir}`);
 }
