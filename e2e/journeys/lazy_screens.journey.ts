@@ -95,3 +95,50 @@ test('on a short window the lost-connection text starts below the purple circle,
   await tryAgain(page).scrollIntoViewIfNeeded();
   assert.equal(await tryAgain(page).isVisible(), true);
 });
+
+test('API code that cannot be fetched gives the results the lost-connection page, and TRY AGAIN loads it and searches', async () => {
+  let failing: Awaited<ReturnType<typeof failChunk>> | undefined;
+  const searches: string[] = [];
+  const { page } = await app.open('/', {
+    state: 'guest',
+    prepare: async (fresh) => {
+      failing = await failChunk(fresh, 'api_gateway');
+      fresh.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/v1/search') searches.push(request.url());
+      });
+    },
+  });
+  const lost = page.getByTestId('lost_connection.page');
+  await lost.getByText('No internet connection').waitFor();
+  assert.deepEqual(searches, [], 'no request goes out without the code that reads its answer');
+  assert.deepEqual(await accessibilityViolations(page), []);
+  await screenshots(page, 'lazy_screens', 'api_code_lost');
+  const fetchedBefore = failing!.state.fetches;
+  assert.ok(fetchedBefore >= 1);
+
+  await tryAgain(page).click();
+  await page.waitForTimeout(500);
+  assert.equal(await tryAgain(page).isVisible(), true, 'still offline');
+  assert.ok(failing!.state.fetches > fetchedBefore, 'TRY AGAIN fetches the code again');
+
+  failing!.allow();
+  await tryAgain(page).click();
+  await page.getByTestId('search.page').locator('[data-testid^="cell."][data-testid$=".open"]').first().waitFor();
+  assert.equal(searches.length >= 1, true);
+  await page.close();
+});
+
+test('a new user\'s welcome is drawn while the API code is still held back', async () => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const { page } = await app.open('/', {
+    prepare: (fresh) =>
+      fresh.route(chunk('api_gateway'), async (route) => {
+        await released;
+        await route.continue();
+      }),
+  });
+  await welcomeScreen(page).waitFor();
+  release();
+  await page.close();
+});

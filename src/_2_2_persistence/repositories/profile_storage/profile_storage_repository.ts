@@ -1,7 +1,7 @@
 import { isProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import type { Profile } from '@/_1_domain/models/profile/profile';
-import * as profileResponseDto from '@/_2_1_api/api/profile/dto/profile_response_dto';
+import { apiGateway, type ApiGatewayLoader } from '@/_2_1_api/gateway/api_gateway_loader';
 
 import type { IProfileStorageRepository } from './i_profile_storage_repository';
 import { ProfileStorageResult } from './profile_storage_result';
@@ -19,6 +19,9 @@ export class ProfileStorageRepository implements IProfileStorageRepository {
   // copy (after a logout, another user's): it must neither fill the cache nor be answered.
   private generation = 0;
 
+  // The records come with the API code; a failed load fails like a lost connection.
+  constructor(private readonly gateway: ApiGatewayLoader = apiGateway) {}
+
   async readProfile(): Promise<Profile | null> {
     if (this.cache?.isValid) return this.cache.profile;
     const startedAt = this.generation;
@@ -34,6 +37,8 @@ export class ProfileStorageRepository implements IProfileStorageRepository {
     }
     if (this.generation !== startedAt) return this.validCachedProfile();
     if (!json || !expiration) return null;
+    const { profileResponseDto } = await this.gateway.load();
+    if (this.generation !== startedAt) return this.validCachedProfile();
     try {
       const expiresAt = parseEpochMilliseconds(expiration);
       if (expiresAt === undefined) throw new UnreadableStoredValue(SecureStorageKey.profileExpiration, 'not an instant');
@@ -50,9 +55,12 @@ export class ProfileStorageRepository implements IProfileStorageRepository {
 
   async updateProfile(profile: Profile): Promise<void> {
     const expiresAt = Date.now() + PROFILE_LIFETIME_MS;
-    this.generation += 1;
+    const generation = ++this.generation;
     // The cache changes before the writes, so a read that starts now already sees the new copy.
     this.cache = new ProfileStorageResult(profile, expiresAt);
+    const { profileResponseDto } = await this.gateway.load();
+    // An update or a clear that came while the records loaded has the last word on the store.
+    if (this.generation !== generation) return;
     const json = JSON.stringify(profileResponseDto.toJson(profileResponseDto.toDto(profile)));
     await Promise.all([
       this.secureStorage.writeStringForKey(SecureStorageKey.profile, json),
