@@ -6,6 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { accessibilityViolations } from '../support/accessibility';
 import { welcomeScreen } from '../support/account';
 import { journey, screenshots } from '../support/journey';
+import { wizardFirstStep } from '../support/wizard';
 
 const app = journey();
 
@@ -35,6 +36,15 @@ test('a screen whose code cannot be fetched shows the lost-connection page, and 
       open: async (page: Page) => page.getByRole('tab', { name: 'More', exact: true }).click(),
       shown: (page: Page) => page.getByTestId('more.page'),
     },
+    // The services of every screen after the welcome: the welcome is drawn without them.
+    {
+      view: 'view_model_services',
+      state: 'first-start',
+      open: async (page: Page) => welcomeScreen(page).click(),
+      shown: (page: Page) => wizardFirstStep(page),
+    },
+    // The same chunk on a returning user's start, with the tab frame.
+    { view: 'view_model_services', state: 'guest', open: async () => undefined, shown: (page: Page) => page.getByTestId('search.page') },
   ] as const;
   for (const { view, state, open, shown } of cases) {
     let failing: Awaited<ReturnType<typeof failChunk>> | undefined;

@@ -28,6 +28,7 @@ import { IProfileViewModelService } from '@/_4_ui/1_presentation/profile/i_profi
 import { ISavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/i_saved_properties_view_model_service';
 import { ISearchListViewModelService } from '@/_4_ui/1_presentation/search/i_search_list_view_model_service';
 import { ISearchViewModelService } from '@/_4_ui/1_presentation/search/i_search_view_model_service';
+import { loadViewModelServices } from '@/_4_ui/1_presentation/view_model_services/view_model_services_gateway';
 import { registerAll } from '@/kelmora/register_all';
 
 import type { ScreenFigure } from './long_answers';
@@ -110,6 +111,8 @@ async function registerApp(): Promise<void> {
   Environment.instance.initConfig();
   ApiEnvironment.instance.updateConfig(EEnvironment.production);
   await registerAll();
+  // The screens' services, as their loaders fetch them.
+  await loadViewModelServices();
   // The device's secure store is native; an in-memory one keeps the login.
   locator.unregister(ISecureStorageRepository);
   locator.registerSingleton(ISecureStorageRepository, new FakeSecureStorageRepository());

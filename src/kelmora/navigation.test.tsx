@@ -18,6 +18,7 @@ import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_ser
 import { registerSavedSearchesScreen } from '@/_4_ui/1_presentation/saved_searches/fake_saved_searches_services';
 import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
+import { loadViewModelServices } from '@/_4_ui/1_presentation/view_model_services/view_model_services_gateway';
 import { NavigationService } from '@/_4_ui/3_router/navigation_service';
 
 import { MyApp } from './my_app';
@@ -47,6 +48,8 @@ beforeEach(() => {
 });
 
 describe('NavigationService', () => {
+  // The screens' services load with their screens; on a cold cache their transform alone outlasts a find.
+  beforeAll(() => loadViewModelServices(), 120_000);
   it('pushes once on two quick navigations to the same route, and twice without duplicate prevention', async () => {
     await startApp();
 

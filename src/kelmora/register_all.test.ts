@@ -2,12 +2,14 @@ import { IDidomiService } from '@/_0_analytics/consent/i_didomi_service';
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { IGoogleAnalyticsRepository } from '@/_0_analytics/google_analytics/i_google_analytics_repository';
 import { IGoogleAnalyticsService } from '@/_0_analytics/google_analytics/i_google_analytics_service';
+import { ILogExporter } from '@/_0_analytics/local_log/i_log_exporter';
 import { ILogService } from '@/_0_analytics/log/i_log_service';
 import * as analyticsSetup from '@/_0_analytics/setup';
 import { ISettingsLanguageService } from '@/_0_translation/language/i_settings_language_service';
 import * as translationSetup from '@/_0_translation/setup';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { Environment } from '@/_0_utils/environment/environment';
+import { ProgrammingError } from '@/_0_utils/errors/programming_error';
 import { locator, type Lifetime, type Token } from '@/_0_utils/service_locator/service_locator';
 import { IAccessTokenReader } from '@/_2_1_api/interfaces/i_access_token_reader';
 import { IDeviceIdReader } from '@/_2_1_api/interfaces/i_device_id_reader';
@@ -56,7 +58,63 @@ import { IInitialFilterService } from '@/_3_application/search/i_initial_filter_
 import { ISearchService } from '@/_3_application/search/i_search_service';
 import { IShareService } from '@/_3_application/sharing/i_share_service';
 import { IVersionRequirementsService } from '@/_3_application/version_requirements/i_version_requirements_service';
+import { INavigationService } from '@/_4_ui/0_app/i_navigation_service';
+import { IAgencyDetailViewModelService } from '@/_4_ui/1_presentation/agency_detail/i_agency_detail_view_model_service';
+import { ICurrentAgencyListFilterService } from '@/_4_ui/1_presentation/agency_list/current_agency_list_filter_service';
+import { IAgencyListFilterViewModelService } from '@/_4_ui/1_presentation/agency_list/i_agency_list_filter_view_model_service';
+import { IAgencyListViewModelService } from '@/_4_ui/1_presentation/agency_list/i_agency_list_view_model_service';
+import { IAnnouncementDetailViewModelService } from '@/_4_ui/1_presentation/announcement_detail/i_announcement_detail_view_model_service';
+import { IScreenNavigation } from '@/_4_ui/1_presentation/base/i_screen_navigation';
+import { IContactSellerViewModelService } from '@/_4_ui/1_presentation/contact_seller/i_contact_seller_view_model_service';
+import { IEditPersonalInformationViewModelService } from '@/_4_ui/1_presentation/edit_personal_information/i_edit_personal_information_view_model_service';
+import { IEnergyRatingOverviewViewModelService } from '@/_4_ui/1_presentation/energy_rating/i_energy_rating_overview_view_model_service';
+import { IFavoritesViewModelService } from '@/_4_ui/1_presentation/favorites/i_favorites_view_model_service';
+import { IHomeViewModelService } from '@/_4_ui/1_presentation/home/i_home_view_model_service';
+import { IDeeplinkService } from '@/_4_ui/1_presentation/intents/i_deeplink_service';
+import { INotificationService } from '@/_4_ui/1_presentation/intents/i_notification_service';
+import { IFilterLocationViewModelService } from '@/_4_ui/1_presentation/location/i_filter_location_view_model_service';
+import { ILocationAddViewModelService } from '@/_4_ui/1_presentation/location/i_location_add_view_model_service';
+import { ILoginViewModelService } from '@/_4_ui/1_presentation/login/i_login_view_model_service';
+import { ILostConnectionViewModelService } from '@/_4_ui/1_presentation/lost_connection/i_lost_connection_view_model_service';
+import { IAppVersioningIndicatorService } from '@/_4_ui/1_presentation/more/i_app_versioning_indicator_service';
+import { IMoreViewModelService } from '@/_4_ui/1_presentation/more/i_more_view_model_service';
+import { IPoliciesViewModelService } from '@/_4_ui/1_presentation/more/i_policies_view_model_service';
+import { INeighbourhoodViewModelService } from '@/_4_ui/1_presentation/neighbourhood/i_neighbourhood_view_model_service';
+import { INewslettersViewModelService } from '@/_4_ui/1_presentation/newsletters/i_newsletters_view_model_service';
+import { IOnboardingLocationViewModelService } from '@/_4_ui/1_presentation/onboarding/i_onboarding_location_view_model_service';
+import { IOnboardingPriceRangeViewModelService } from '@/_4_ui/1_presentation/onboarding/i_onboarding_price_range_view_model_service';
+import { IOnboardingPropertyTypeViewModelService } from '@/_4_ui/1_presentation/onboarding/i_onboarding_property_type_view_model_service';
+import { IOnboardingTransactionTypeViewModelService } from '@/_4_ui/1_presentation/onboarding/i_onboarding_transaction_type_view_model_service';
+import { IOnboardingViewModelService } from '@/_4_ui/1_presentation/onboarding/i_onboarding_view_model_service';
+import { IOpeningHoursViewModelService } from '@/_4_ui/1_presentation/opening_hours/i_opening_hours_view_model_service';
+import { IKLBottomSheetService } from '@/_4_ui/1_presentation/popup/bottom_sheet/i_kl_bottom_sheet_service';
+import { IKLDialogService } from '@/_4_ui/1_presentation/popup/dialog/i_kl_dialog_service';
+import { IKLOverlays } from '@/_4_ui/1_presentation/popup/kl_overlays';
+import { IKLToastService } from '@/_4_ui/1_presentation/popup/toast/i_kl_toast_service';
+import { IProfileViewModelService } from '@/_4_ui/1_presentation/profile/i_profile_view_model_service';
+import { IRegistrationViewModelService } from '@/_4_ui/1_presentation/registration/i_registration_view_model_service';
+import { ISavedPropertiesViewModelService } from '@/_4_ui/1_presentation/saved_properties/i_saved_properties_view_model_service';
+import { ISavedSearchesViewModelService } from '@/_4_ui/1_presentation/saved_searches/i_saved_searches_view_model_service';
+import { ICurrentSearchFiltersService } from '@/_4_ui/1_presentation/search/current_search_filters_service';
+import { ISaveSearchViewModelService } from '@/_4_ui/1_presentation/search/i_save_search_view_model_service';
+import { ISearchDataService } from '@/_4_ui/1_presentation/search/i_search_data_service';
+import { ISearchFiltersViewModelService } from '@/_4_ui/1_presentation/search/i_search_filters_view_model_service';
+import { ISearchListViewModelService } from '@/_4_ui/1_presentation/search/i_search_list_view_model_service';
+import { ISearchMapViewModelService } from '@/_4_ui/1_presentation/search/i_search_map_view_model_service';
+import { ISearchViewModelService } from '@/_4_ui/1_presentation/search/i_search_view_model_service';
+import { IPropertyTypesViewModelService } from '@/_4_ui/1_presentation/search/sections/i_property_types_view_model_service';
+import { IDropdownRangeViewModelService, IRangeInputViewModelService } from '@/_4_ui/1_presentation/search/sections/i_range_view_model_services';
+import { ISelectableListViewModelService } from '@/_4_ui/1_presentation/search/sections/i_selectable_list_view_model_service';
+import { IDeviceInformationService } from '@/_4_ui/1_presentation/shared/device_information/i_device_information_service';
+import { ILanguageSelectionViewModelService } from '@/_4_ui/1_presentation/shared/language/i_language_selection_view_model_service';
+import { ILauncherViewModelService } from '@/_4_ui/1_presentation/shared/launcher/i_launcher_view_model_service';
+import { ITabIndexViewModelService } from '@/_4_ui/1_presentation/tab_navigation/i_tab_index_view_model_service';
+import { ITabNavigationViewModelService } from '@/_4_ui/1_presentation/tab_navigation/i_tab_navigation_view_model_service';
+import { IValidatorErrorMessageService } from '@/_4_ui/1_presentation/utils/input_validators/i_validator_error_message_service';
+import { IVersionCheckerService } from '@/_4_ui/1_presentation/versions/i_version_checker_service';
+import { loadViewModelServices } from '@/_4_ui/1_presentation/view_model_services/view_model_services_gateway';
 import * as presentationSetup from '@/_4_ui/setup';
+import { IDialogService } from '@/qx_version_checker/i_dialog_service';
 
 import { LAYER_REGISTRATIONS, registerAll } from './register_all';
 
@@ -119,6 +177,71 @@ const applicationRows: Row[] = [
   [IUrlLauncher, 'factory'],
 ];
 
+/** What the start, the overlays, the links and the welcome resolve: registered with the app's first chunk. */
+const presentationStartTokens: Token<unknown>[] = [
+  ILostConnectionViewModelService,
+  INavigationService,
+  IScreenNavigation,
+  ITabIndexViewModelService,
+  ICurrentSearchFiltersService,
+  ICurrentAgencyListFilterService,
+  IKLDialogService,
+  IOnboardingViewModelService,
+  ILanguageSelectionViewModelService,
+  IValidatorErrorMessageService,
+  IKLToastService,
+  INotificationService,
+  IKLBottomSheetService,
+  IDeviceInformationService,
+  IVersionCheckerService,
+  IDialogService,
+  IDeeplinkService,
+  ILogExporter,
+  IKLOverlays,
+];
+
+/** The other screens' services: from the view-model chunk, which their loaders fetch first. */
+const presentationScreenTokens: Token<unknown>[] = [
+  ITabNavigationViewModelService,
+  IHomeViewModelService,
+  IFavoritesViewModelService,
+  IEnergyRatingOverviewViewModelService,
+  ISearchDataService,
+  ISearchViewModelService,
+  ISearchListViewModelService,
+  ISearchMapViewModelService,
+  ISaveSearchViewModelService,
+  ISavedSearchesViewModelService,
+  ISearchFiltersViewModelService,
+  IFilterLocationViewModelService,
+  ILocationAddViewModelService,
+  IPropertyTypesViewModelService,
+  IRangeInputViewModelService,
+  IDropdownRangeViewModelService,
+  ...Object.values(ISelectableListViewModelService),
+  ILauncherViewModelService,
+  IContactSellerViewModelService,
+  IAgencyListViewModelService,
+  IAgencyListFilterViewModelService,
+  IOpeningHoursViewModelService,
+  IAgencyDetailViewModelService,
+  IAppVersioningIndicatorService,
+  IMoreViewModelService,
+  IPoliciesViewModelService,
+  ISavedPropertiesViewModelService,
+  INewslettersViewModelService,
+  IProfileViewModelService,
+  IEditPersonalInformationViewModelService,
+  ILoginViewModelService,
+  IOnboardingTransactionTypeViewModelService,
+  IOnboardingPropertyTypeViewModelService,
+  IOnboardingLocationViewModelService,
+  IOnboardingPriceRangeViewModelService,
+  IRegistrationViewModelService,
+  IAnnouncementDetailViewModelService,
+  INeighbourhoodViewModelService,
+];
+
 describe('registerAll', () => {
   beforeEach(() => {
     locator.reset();
@@ -140,6 +263,32 @@ describe('registerAll', () => {
       const same = locator.get(key) === first;
       expect([key.name, same]).toEqual([key.name, lifetime !== 'factory']);
     }
+  });
+
+  it('builds what the start and the welcome resolve without the view-model chunk, and the other screens\' services only once it is in', async () => {
+    await registerAll();
+
+    for (const key of presentationStartTokens) expect([key.name, locator.get(key)]).toEqual([key.name, expect.anything()]);
+    for (const key of presentationScreenTokens) {
+      // Never silently: a screen built before its loader fetched the chunk is a fault of the app.
+      expect(() => locator.get(key)).toThrow(ProgrammingError);
+    }
+
+    await loadViewModelServices();
+    for (const key of presentationScreenTokens) expect([key.name, locator.get(key)]).toEqual([key.name, expect.anything()]);
+  });
+
+  it('forgets the view-model chunk on a reset, as a new process would', async () => {
+    await registerAll();
+    await loadViewModelServices();
+    expect(locator.get(IHomeViewModelService)).toBeDefined();
+
+    locator.reset();
+    Environment.instance.initConfig();
+    ApiEnvironment.instance.updateConfig(Environment.instance.environment);
+    await registerAll();
+
+    expect(() => locator.get(IHomeViewModelService)).toThrow(/HomeViewModelService was resolved before the view-model services were loaded/);
   });
 
   it('serves the HTTP client its narrow views as forwards to the full services', async () => {

@@ -32,11 +32,12 @@ import {
 import type { RouteArguments } from '../0_app/route_arguments_base';
 import { isRouteName, type RouteName, Routes } from '../0_app/routes';
 import { SearchFiltersViewArguments } from '../0_app/search_filters_view_arguments';
-import { lazyView } from '../2_view/lazy_view/lazy_view';
+import { lazyStartupView, lazyView } from '../2_view/lazy_view/lazy_view';
 import { RoutePlaceholderView } from '../2_view/placeholder/route_placeholder_view';
 import { LazySearchView as SearchView } from '../2_view/search/lazy_search_view';
 
-// Each screen's code is fetched when the screen is first opened (a chunk of its own in the web build).
+// Each screen's code is fetched when the screen is first opened (a chunk of its own in the web build),
+// with the view-model services' chunk.
 const AgencyDetailView = lazyView(() => import('../2_view/lazy_view/animated_views').then((module) => module.AgencyDetailView));
 const AgencyListFilterView = lazyView(() => import('../2_view/agency_list/agency_list_filter_view').then((module) => module.AgencyListFilterView));
 const AgencyListView = lazyView(() => import('../2_view/agency_list/agency_list_view').then((module) => module.AgencyListView));
@@ -56,7 +57,8 @@ const OnboardingLocationView = lazyView(() => import('../2_view/onboarding/onboa
 const OnboardingPriceRangeView = lazyView(() => import('../2_view/onboarding/onboarding_price_range_view').then((module) => module.OnboardingPriceRangeView));
 const OnboardingPropertyTypeView = lazyView(() => import('../2_view/onboarding/onboarding_property_type_view').then((module) => module.OnboardingPropertyTypeView));
 const OnboardingTransactionTypeView = lazyView(() => import('../2_view/onboarding/onboarding_transaction_type_view').then((module) => module.OnboardingTransactionTypeView));
-const OnboardingView = lazyView(() => import('../2_view/onboarding/onboarding_view').then((module) => module.OnboardingView));
+// The welcome's services are registered with the start: it does not wait for the view-model services.
+const OnboardingView = lazyStartupView(() => import('../2_view/onboarding/onboarding_view').then((module) => module.OnboardingView));
 const OpeningHoursView = lazyView(() => import('../2_view/opening_hours/opening_hours_view').then((module) => module.OpeningHoursView));
 const ProfileView = lazyView(() => import('../2_view/profile/profile_view').then((module) => module.ProfileView));
 const RegistrationView = lazyView(() => import('../2_view/registration/registration_view').then((module) => module.RegistrationView));

@@ -9,6 +9,9 @@ import { locator } from '@/_0_utils/service_locator/service_locator';
 import { IScreenNavigation } from '../base/i_screen_navigation';
 import { ILostConnectionViewModelService } from '../lost_connection/i_lost_connection_view_model_service';
 
+/** What a lazy view loads: a `LazyModule`, or several loaded as one. */
+export type LazyLoad<T> = Pick<LazyModule<T>, 'current' | 'load'>;
+
 /**
  * A view whose code is still loading: the spinner meanwhile, the lost-connection page
  * when the load fails (the chunk could not be fetched), and TRY AGAIN loads it anew.
@@ -22,7 +25,7 @@ export class LazyViewViewModel<T> extends ChangeNotifier {
   readonly commandNavigateBack = new Command(() => this.navigationService.back());
   private wasDisposed = false;
 
-  constructor(private readonly module: LazyModule<T>) {
+  constructor(private readonly module: LazyLoad<T>) {
     super();
   }
 

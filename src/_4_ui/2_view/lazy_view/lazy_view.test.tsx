@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { LazyModule } from '@/_0_utils/lazy/lazy_module';
 import { registerScreenFakes } from '@/_4_ui/1_presentation/base/fake_screen_services';
+import { areViewModelServicesLoaded , loadViewModelServices } from '@/_4_ui/1_presentation/view_model_services/view_model_services_gateway';
 
-import { lazyView } from './lazy_view';
+import { lazyStartupView, lazyView } from './lazy_view';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -40,6 +41,8 @@ describe('LazyModule', () => {
 });
 
 describe('lazyView', () => {
+  // The screens' services load with their screens; on a cold cache their transform alone outlasts a find.
+  beforeAll(() => loadViewModelServices(), 120_000);
   beforeEach(() => registerScreenFakes());
 
   it('shows the spinner, then the view with its props', async () => {
@@ -77,5 +80,27 @@ describe('lazyView', () => {
     await View.preload();
     render(<View name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
+  });
+
+  it('draws a screen\'s view once the view-model services are in too, and the welcome\'s without them', async () => {
+    const Welcome = lazyStartupView(() => Promise.resolve(Greeting));
+    render(<Welcome name="Di" />);
+    expect(await screen.findByText('Hello Di')).toBeTruthy();
+    expect(areViewModelServicesLoaded()).toBe(false);
+
+    const Screen = lazyView(() => Promise.resolve(Greeting));
+    render(<Screen name="Ed" />);
+    expect(await screen.findByText('Hello Ed')).toBeTruthy();
+    expect(areViewModelServicesLoaded()).toBe(true);
+  });
+
+  it('goes through the loader again when the view-model services are gone, though the view\'s code is kept', async () => {
+    const View = lazyView(() => Promise.resolve(Greeting));
+    await View.preload();
+    // A new run of the app (a reset): the view's code is kept, the services' chunk is not.
+    registerScreenFakes();
+    render(<View name="Fa" />);
+    expect(screen.getByTestId('lazy_view.loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Fa')).toBeTruthy();
   });
 });

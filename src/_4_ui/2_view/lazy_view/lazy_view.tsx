@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { LazyModule } from '@/_0_utils/lazy/lazy_module';
-import { LazyViewViewModel } from '@/_4_ui/1_presentation/lazy_view/lazy_view_view_model';
+import { type LazyLoad, LazyViewViewModel } from '@/_4_ui/1_presentation/lazy_view/lazy_view_view_model';
+import {
+  areViewModelServicesLoaded,
+  loadViewModelServices,
+} from '@/_4_ui/1_presentation/view_model_services/view_model_services_gateway';
 
 import { useIsPushedScreen } from '../base/kl_baseview/use_is_pushed_screen';
 import { useViewModel } from '../base/kl_baseview/use_view_model';
@@ -13,7 +17,7 @@ import { LostConnectionPage } from '../lost_connection/lost_connection_page';
 /** A view whose code is fetched when it is first shown, with `preload` to start that earlier. */
 export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
-function LazyViewLoader<P extends object>({ module, viewProps }: { module: LazyModule<ComponentType<P>>; viewProps: P }) {
+function LazyViewLoader<P extends object>({ module, viewProps }: { module: LazyLoad<ComponentType<P>>; viewProps: P }) {
   const viewModel = useViewModel(() => new LazyViewViewModel(module));
   const theme = useKLTheme();
   const isPushed = useIsPushedScreen();
@@ -37,12 +41,7 @@ function LazyViewLoader<P extends object>({ module, viewProps }: { module: LazyM
   );
 }
 
-/**
- * The view `load` answers, loaded with `import()` when first drawn: the app's spinner
- * until it is in, the lost-connection page with TRY AGAIN when it cannot be fetched.
- */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  const module = new LazyModule(load);
+function lazyFrame<P extends object>(module: LazyLoad<ComponentType<P>>): LazyView<P> {
   function LazyViewFrame(props: P) {
     // Decided once: a view first drawn through the loader stays under it, so it is never mounted twice.
     const [loadedAtMount] = useState(() => module.current);
@@ -53,6 +52,26 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     return <LazyViewLoader module={module} viewProps={props} />;
   }
   return Object.assign(LazyViewFrame, { preload: () => module.load() });
+}
+
+/**
+ * The view `load` answers, loaded with `import()` when first drawn, together with the view-model
+ * services chunk its view model resolves from: the app's spinner until both are in, the
+ * lost-connection page with TRY AGAIN when either cannot be fetched.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  const view = new LazyModule(load);
+  return lazyFrame({
+    get current() {
+      return areViewModelServicesLoaded() ? view.current : undefined;
+    },
+    load: () => Promise.all([loadViewModelServices(), view.load()]).then(([, loaded]) => loaded),
+  });
+}
+
+/** As `lazyView`, for a view whose view model resolves only services registered with the start (the welcome). */
+export function lazyStartupView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  return lazyFrame(new LazyModule(load));
 }
 
 const styles = StyleSheet.create({

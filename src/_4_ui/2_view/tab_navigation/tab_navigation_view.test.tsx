@@ -18,6 +18,7 @@ import { registerSavedSearchesScreen } from '@/_4_ui/1_presentation/saved_search
 import { page, registerSearchScreenServices, registerSearchStateFakes } from '@/_4_ui/1_presentation/search/fake_search_services';
 import { ETabNavigationRoute } from '@/_4_ui/1_presentation/tab_navigation/e_tab_navigation_route';
 import { registerTabFrameServices } from '@/_4_ui/1_presentation/tab_navigation/fake_tab_frame_services';
+import { loadViewModelServices } from '@/_4_ui/1_presentation/view_model_services/view_model_services_gateway';
 import { NavigationService } from '@/_4_ui/3_router/navigation_service';
 
 import { TabNavigationView } from './tab_navigation_view';
@@ -56,6 +57,8 @@ async function openFrame() {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('TabNavigationView', () => {
+  // The screens' services load with their screens; on a cold cache their transform alone outlasts a find.
+  beforeAll(() => loadViewModelServices(), 120_000);
   it('shows the four tabs with the first selected, and switches on a tap', async () => {
     const fakes = await openFrame();
     expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual([
