@@ -184,11 +184,12 @@ function lighthouse(url: string, root: string): Promise<LighthouseRun> {
   });
 }
 
-async function lighthouseRuns(url: string, root: string): Promise<LighthouseRun> {
+/** The run with the median score (so its timings belong to it), and every run's score. */
+async function lighthouseRuns(url: string, root: string): Promise<LighthouseRun & { readonly scores: readonly number[] }> {
   const runs: LighthouseRun[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) runs.push(await lighthouse(url, root));
-  // The run with the median score, so its timings belong to it.
-  return [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)] as LighthouseRun;
+  const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)] as LighthouseRun;
+  return { ...median, scores: runs.map((run) => run.score) };
 }
 
 export interface FirstScreenSites {
@@ -209,7 +210,10 @@ export interface FirstScreenFigures {
   readonly roundTripMs: number;
   readonly searchStartMs: number;
   readonly welcomeScripts: readonly { readonly path: string; readonly gzipBytes: number }[];
-  readonly lighthouse: { readonly app: LighthouseRun; readonly blank: LighthouseRun };
+  readonly lighthouse: {
+    readonly app: LighthouseRun & { readonly scores: readonly number[] };
+    readonly blank: LighthouseRun & { readonly scores: readonly number[] };
+  };
   readonly reportsDir: string;
 }
 
@@ -275,8 +279,9 @@ export function printFirstScreen(figures: FirstScreenFigures): void {
   console.log(`script fetched before the welcome was drawn: ${kb(scriptBytes)} gzip in ${figures.welcomeScripts.length} files`);
   for (const script of figures.welcomeScripts) console.log(`    ${kb(script.gzipBytes).padStart(7)}  ${script.path}`);
   console.log(`  target <= ${kb(WELCOME_SCRIPT_TARGET_BYTES)}: ${verdict(scriptBytes <= WELCOME_SCRIPT_TARGET_BYTES)}`);
-  const line = (run: LighthouseRun) =>
-    `${run.score}   (first contentful paint ${ms(run.firstContentfulPaintMs)}, largest ${ms(run.largestContentfulPaintMs)}, total blocking ${ms(run.totalBlockingTimeMs)})`;
+  // Every run's score beside the median: the simulated first paint flips between two values from run to run.
+  const line = (run: LighthouseRun & { readonly scores: readonly number[] }) =>
+    `${run.score} ${all(run.scores)}   (first contentful paint ${ms(run.firstContentfulPaintMs)}, largest ${ms(run.largestContentfulPaintMs)}, total blocking ${ms(run.totalBlockingTimeMs)})`;
   console.log(`Lighthouse mobile performance, gzip-served, median of ${LIGHTHOUSE_RUNS}`);
   console.log(`  welcome page   ${line(app)}`);
   console.log(`  blank page     ${line(blankPage)}`);
