@@ -12,9 +12,15 @@ export type JsonObject = Record<string, unknown>;
 export function decode<T>(schema: z.ZodType<T>, value: unknown, record: string): T {
   const result = schema.safeParse(value);
   if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const where = issue && issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
-  throw new DecodingError(`${record} could not be read${where}: ${issue?.code ?? 'invalid'}`);
+  throw decodingError(record, result.error);
+}
+
+/** The failure of reading `record`, its first issue's key path under `at`. */
+export function decodingError(record: string, error: z.ZodError, at: readonly PropertyKey[] = []): DecodingError {
+  const issue = error.issues[0];
+  const path = [...at, ...(issue?.path ?? [])];
+  const where = path.length > 0 ? ` at ${path.map(String).join('.')}` : '';
+  return new DecodingError(`${record} could not be read${where}: ${issue?.code ?? 'invalid'}`);
 }
 
 /** An empty text reads as absent; request builders send absent rather than "". */

@@ -1,8 +1,10 @@
 import type { z } from 'zod';
 
+import { runInSlices } from '@/_0_utils/slicing/sliced_builder';
 import { DecodingError, RequestFailure } from '@/_1_domain/response/request_failure';
 
 import { decode } from './json';
+import { decodeInSlices } from './sliced_decode';
 import type { HttpRequest, IHttpClient } from '../client/i_http_client';
 
 /** A text path parameter: one percent-encoded segment, never empty or a dot segment. */
@@ -29,7 +31,10 @@ export function apiPath(strings: TemplateStringsArray, ...parameters: string[]):
   return strings.reduce((path, text, index) => path + text + (parameters[index] ?? ''), '');
 }
 
-/** Sends `request` and reads the answer body, which must be a JSON object, with `schema`. */
+/**
+ * Sends `request` and reads the answer body, which must be a JSON object, with `schema`;
+ * the items of its lists are checked a slice at a time (see `decodeInSlices`).
+ */
 export async function sendForRecord<T>(
   client: IHttpClient,
   request: HttpRequest,
@@ -40,10 +45,13 @@ export async function sendForRecord<T>(
   if (typeof answer.data !== 'object' || answer.data === null || Array.isArray(answer.data)) {
     throw new DecodingError(`${record}: the answer to ${request.method} is not a JSON object`);
   }
-  return decode(schema, answer.data, record);
+  return decodeInSlices(schema, answer.data, record);
 }
 
-/** Sends `request` and reads the answer body, which must be a JSON array of objects, element by element. */
+/**
+ * Sends `request` and reads the answer body, which must be a JSON array of objects, element
+ * by element, a slice at a time; the first bad element fails the whole answer.
+ */
 export async function sendForList<T>(
   client: IHttpClient,
   request: HttpRequest,
@@ -54,12 +62,15 @@ export async function sendForList<T>(
   if (!Array.isArray(answer.data)) {
     throw new DecodingError(`${record}: the answer to ${request.method} is not a JSON array`);
   }
-  return answer.data.map((element: unknown, index) => {
+  const elements: unknown[] = answer.data;
+  const list: T[] = [];
+  await runInSlices(elements, (element, index) => {
     if (typeof element !== 'object' || element === null || Array.isArray(element)) {
       throw new DecodingError(`${record}: element ${index} is not a JSON object`);
     }
-    return decode(schema, element, record);
+    list.push(decode(schema, element, record));
   });
+  return list;
 }
 
 /** Sends `request` and ignores whatever body comes back. */
