@@ -13,12 +13,14 @@
  * serves its benchmark catalogue (over 600 results by default, so a search of all Belgium
  * answers clusters).
  * Filter totals: on the filter screen, the last keystroke of a new price to SEARCH
- * showing its total, 20 prices.
+ * showing its total, 20 prices (`npm run bench:web -- filter-totals` takes this figure alone).
  * Results map: on a tablet, from the cluster answer's end to the first frame with all its
  * clusters drawn, median of 5 fresh loads.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { measureClusterDrawing } from './bench_web/cluster_drawing';
 import { FILTER_TOTALS_TARGET_MS, measureFilterTotals } from './bench_web/filter_totals';
@@ -43,6 +45,17 @@ function exportWeb(projectRoot: string, outDir: string, env: Record<string, stri
   });
 }
 
+async function printFilterTotals(browser: Browser, appUrl: string, apiUrl: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(new URL('/dev-catalogue', appUrl).href);
+  const totals = await measureFilterTotals(page, apiUrl);
+  await page.close();
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const met = totals.worstMs <= FILTER_TOTALS_TARGET_MS ? 'met' : 'not met';
+  console.log(`P4 filter totals, last keystroke of a new price to SEARCH showing its total, ${totals.rounds} prices`);
+  console.log(`  median ${ms(totals.medianMs)}, worst ${ms(totals.worstMs)}; target <= debounce + 100 ms = ${FILTER_TOTALS_TARGET_MS} ms: ${met}`);
+}
+
 async function main(): Promise<void> {
   // Read when the stand-in's data is first loaded, so before it is imported.
   process.env.DEV_API_CATALOGUE ??= 'benchmark';
@@ -53,7 +66,22 @@ async function main(): Promise<void> {
   const blankDir = path.join(artifacts, 'blank');
   // `npm run bench:web -- first-screen` takes the first-screen figures only.
   const firstScreenOnly = process.argv.includes('first-screen');
+  // `npm run bench:web -- filter-totals` takes the filter-totals figure only, on the catalogue export.
+  const filterTotalsOnly = !firstScreenOnly && process.argv.includes('filter-totals');
   try {
+    if (filterTotalsOnly) {
+      console.log('bench:web: exporting the app with the catalogue');
+      await exportWeb(root, appDir, { EXPO_PUBLIC_API_BASE_URL: api.url, EXPO_PUBLIC_DEV_CATALOGUE: '1' });
+      const app = await serveStatic(appDir);
+      const browser = await launchBrowser();
+      try {
+        await printFilterTotals(browser, app.url, api.url);
+      } finally {
+        await browser.close();
+        await app.close();
+      }
+      return;
+    }
     console.log('bench:web: exporting the app and a blank page');
     // The first screen is measured as users get it, without the development catalogue.
     await exportWeb(root, releaseDir, { EXPO_PUBLIC_API_BASE_URL: api.url });
@@ -75,13 +103,7 @@ async function main(): Promise<void> {
         }),
       );
       if (firstScreenOnly) return;
-      const filterPage = await browser.newPage({ viewport: { width: 412, height: 915 } });
-      await filterPage.goto(new URL('/dev-catalogue', app.url).href);
-      const totals = await measureFilterTotals(filterPage, api.url);
-      await filterPage.close();
-      const met = totals.worstMs <= FILTER_TOTALS_TARGET_MS ? 'met' : 'not met';
-      console.log(`P4 filter totals, last keystroke of a new price to SEARCH showing its total, ${totals.rounds} prices`);
-      console.log(`  median ${ms(totals.medianMs)}, worst ${ms(totals.worstMs)}; target <= debounce + 100 ms = ${FILTER_TOTALS_TARGET_MS} ms: ${met}`);
+      await printFilterTotals(browser, app.url, api.url);
       const tabs = await measureTabSwitch(async () => {
         const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
         await page.goto(app.url);

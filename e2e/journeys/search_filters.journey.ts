@@ -158,3 +158,22 @@ test('"Current location" with geolocation refused shows the reason and keeps the
   await page.screenshot({ path: screenshotPath('search_filters', 'position_refused.png') });
   assert.equal(await page.getByRole('heading', { name: 'Add location' }).count(), 1);
 });
+
+test('a new maximum typed key by key asks once; SEARCH shows its count, and the type counters follow', async () => {
+  const { page, totals } = await openFilters();
+  await settle(page);
+  const first = await answeredCount(totals[0]!);
+  await page.getByRole('textbox', { name: 'Max.' }).first().click();
+  await page.keyboard.type('250000');
+  await settle(page);
+  assert.equal(totals.length, 2);
+  assert.deepEqual(criteria(totals[1]!).price, { to: 250_000 });
+  const answer = (await (await totals[1]!.response())!.json()) as {
+    totalCount: number;
+    propertyTypeResults: { key: string; docCount: number }[];
+  };
+  assert.notEqual(answer.totalCount, first, 'the price changes the count');
+  await page.getByRole('button', { name: `SEARCH (${answer.totalCount} RESULTS)` }).waitFor();
+  const house = answer.propertyTypeResults.find((total) => total.key === 'house')?.docCount ?? 0;
+  await page.getByRole('checkbox', { name: 'House', exact: true }).first().filter({ hasText: `House${house}` }).waitFor();
+});

@@ -57,11 +57,15 @@ class HeldTotals {
     return held.promise;
   }
 
+  /** SEARCH shows the answer at once; the counted rows follow a frame later. */
   async answer(index: number, result: ResponseResult<SearchTotals>): Promise<void> {
     this.answers[index]!(result);
     await jest.advanceTimersByTimeAsync(0);
   }
 }
+
+/** Long enough for a frame to be drawn and the work queued behind it to run. */
+const aFrame = () => jest.advanceTimersByTimeAsync(50);
 
 let screen: ReturnType<typeof registerScreenFakes>;
 let search: HeldTotals;
@@ -218,6 +222,7 @@ describe('SearchFiltersViewModelService totals', () => {
     expect([search.sent[1]!.propertyStates, search.sent[1]!.facades]).toEqual([['newState'], ['detached']]);
     await search.answer(1, asResponse(searchTotals({ totalCount: 5, facadeTotals: [{ key: 'detached', docCount: 5 }] })));
     await search.answer(0, asResponse(searchTotals({ totalCount: 500 })));
+    await aFrame();
     expect(searchButton(service).label).toBe('SEARCH (5 RESULTS)');
     expect(service.isLoadingTotals.value).toBe(false);
     expect(service.facadeTypeViewModelService.rows.value[0]!.count).toBe(5);
@@ -235,10 +240,54 @@ describe('SearchFiltersViewModelService totals', () => {
     };
     await jest.advanceTimersByTimeAsync(300);
     await search.answer(0, result);
+    await aFrame();
     expect(shown).toEqual(['Something went wrong: Something went wrong, please try again!']);
     expect(searchButton(service).label).toBe('SEARCH (3 RESULTS)');
     const garden = service.additionalOptionsViewModelService.rows.value.find((row) => row.value === 'garden');
     expect(garden?.count).toBe(2);
+  });
+
+  it('SEARCH shows the count before the counted rows, which follow once a frame is drawn, unless the screen closed', async () => {
+    const { service } = await open();
+    await jest.advanceTimersByTimeAsync(300);
+    const rows = () => service.facadeTypeViewModelService.rows.value.map((row) => row.count);
+    await search.answer(0, asResponse(searchTotals({ totalCount: 4, facadeTotals: [{ key: 'detached', docCount: 4 }] })));
+    expect([searchButton(service).label, rows()]).toEqual(['SEARCH (4 RESULTS)', [undefined, undefined, undefined]]);
+    await aFrame();
+    expect(rows()).toEqual([4, 0, 0]);
+    service.facadeTypeViewModelService.clearSelection();
+    await jest.advanceTimersByTimeAsync(300);
+    await search.answer(1, asResponse(searchTotals({ totalCount: 1, facadeTotals: [{ key: 'detached', docCount: 1 }] })));
+    const counts = service.facadeTypeViewModelService as FacadeTypeViewModelService;
+    service.dispose();
+    await aFrame();
+    expect(counts.rows.value[0]!.count).toBe(4);
+  });
+
+  test.each([
+    ['the price', (service: SearchFiltersViewModelService) => service.priceViewModelService, []],
+    ['the livable surface', (service: SearchFiltersViewModelService) => service.livableSurfaceViewModelService, ['showMoreButton']],
+  ])('typing in %s replaces only the lists whose cards change', async (_name, section, replaced) => {
+    const { service } = await open();
+    await jest.advanceTimersByTimeAsync(300);
+    await search.answer(0, asResponse(searchTotals({ totalCount: 7 })));
+    await aFrame();
+    const lists = { items: service.items, collapsibleItems: service.collapsibleItems, showMoreButton: service.showMoreButton, bottomItems: service.bottomItems };
+    const before = Object.entries(lists).map(([name, list]) => [name, list.value] as const);
+    let redraws = 0;
+    service.addListener(() => (redraws += 1));
+    const max = ((section(service).items.value[0] as { items: readonly unknown[] }).items[1] as {
+      toInput: { inputProperty: { value: number | null } };
+    }).toInput.inputProperty;
+    for (const typed of [1, 12, 125]) {
+      max.value = typed;
+      await jest.advanceTimersByTimeAsync(20);
+    }
+    expect(before.filter(([name, list]) => lists[name as keyof typeof lists].value !== list).map(([name]) => name)).toEqual(replaced);
+    expect(redraws).toBe(replaced.length);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(search.sent).toHaveLength(2);
+    expect(searchButton(service).label).toBe('SEARCH');
   });
 
   it('an invalid range disables SEARCH and asks for nothing until it is valid again', async () => {

@@ -29,6 +29,7 @@ import { IImageService } from '@/_3_application/images/i_image_service';
 import { ILocationSearchHistoryService } from '@/_3_application/locations/i_location_search_history_service';
 import { ISearchService } from '@/_3_application/search/i_search_service';
 
+import { afterNextPaint } from './after_next_paint';
 import type { ISearchDataService } from './i_search_data_service';
 import type { ISearchFiltersViewModelService } from './i_search_filters_view_model_service';
 import type { FilterSection } from './sections/filter_section';
@@ -40,6 +41,11 @@ import { KLBaseViewModelService } from '../base/kl_base_view_model_service';
 import { IFilterLocationViewModelService } from '../location/i_filter_location_view_model_service';
 
 export const TOTALS_DEBOUNCE_MS = 300;
+
+function setIfChanged(target: ReactiveValue<readonly BaseListItem[]>, next: readonly BaseListItem[]): void {
+  const current = target.value;
+  if (current.length !== next.length || next.some((item, index) => item !== current[index])) target.value = next;
+}
 
 type Segments = ReadonlyMap<number, SegmentItem<readonly ETransactionType[]>>;
 
@@ -111,6 +117,8 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
   /** The section cards the lists were last built from, to rebuild when one is replaced. */
   private builtFrom: readonly (readonly BaseListItem[])[] = [];
   private readonly bindings: readonly SectionBinding[];
+  private readonly showMoreCommand = new Command(() => this.updateShowMore());
+  private readonly clearAllCommand = new Command(() => this.clearAllFilters());
 
   constructor() {
     super();
@@ -202,11 +210,12 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
     this.rebuildItems();
   }
 
+  /** Lists that hold the same cards keep their array, so the screen redraws only what changed. */
   rebuildItems(): void {
     this.setupItems();
     this.builtFrom = this.sectionsInOrder.map((section) => section.items.value);
-    this.items.value = this.topSections.flatMap((section) => section.items.value);
-    this.collapsibleItems.value = this.collapsibleSections.flatMap((section) => section.items.value);
+    setIfChanged(this.items, this.topSections.flatMap((section) => section.items.value));
+    setIfChanged(this.collapsibleItems, this.collapsibleSections.flatMap((section) => section.items.value));
     this.createShowMoreButton();
     this.createBottomItem();
   }
@@ -233,6 +242,11 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
       // Offline too: this dialog never carries a code.
       this.showError(texts.somethingWentWrongTryAgain, texts.somethingWentWrong);
     }
+    // SEARCH's new count goes out alone: redrawing the counted rows takes several frames' time,
+    // so they follow once that frame is drawn.
+    this.isLoadingTotals.value = false;
+    await afterNextPaint();
+    if (this.isDisposed) return;
     const totals = state.totals;
     this.propertyTypesViewModelService.updateCounters(totals);
     this.facadeTypeViewModelService.updateCounters(totals);
@@ -240,7 +254,6 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
     this.propertyStatesViewModelService.updateCounters(totals);
     this.additionalOptionsViewModelService.updateCounters(totals);
     this.energyRatingViewModelService.updateCounters(totals);
-    this.isLoadingTotals.value = false;
     this.rebuildItems();
   }
 
@@ -260,6 +273,8 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
     this.debounce.dispose();
     this.isLoadingTotals.removeListener(this.createBottomItem);
     this.searchCommand?.dispose();
+    this.showMoreCommand.dispose();
+    this.clearAllCommand.dispose();
     // This screen owns its sections; disposing them also ends their theme and language listeners.
     for (const section of this.sectionsInOrder) section.dispose();
     super.dispose();
@@ -352,10 +367,13 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
   }
 
   private createShowMoreButton(): void {
+    const label = this.getShowMoreLessLabel(this.showMore.value);
+    const current = this.showMoreButton.value[0];
+    if (current instanceof SecondaryButtonListItem && current.label === label) return;
     this.showMoreButton.value = [
       new SecondaryButtonListItem({
-        label: this.getShowMoreLessLabel(this.showMore.value),
-        command: new Command(() => this.updateShowMore()),
+        label,
+        command: this.showMoreCommand,
         isAsync: false,
         horizontalPadding: 14,
         topPadding: 0,
@@ -402,6 +420,17 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
         : totals.totalCount === 1
           ? texts.searchOneResult
           : `${texts.searchResultsPrefix}${totals.totalCount}${texts.searchResultsSuffix}`;
+    const [search, clearAll] = this.bottomItems.value;
+    // The busy mark follows `isLoadingTotals` by itself: the cards change only with their texts.
+    if (
+      search instanceof LoadingPrimaryButtonListItem &&
+      search.label === label &&
+      search.command === this.searchCommand &&
+      clearAll instanceof LinkButtonListItem &&
+      clearAll.label === texts.clearAllFilters
+    ) {
+      return;
+    }
     this.bottomItems.value = [
       new LoadingPrimaryButtonListItem({
         label,
@@ -413,7 +442,7 @@ export class SearchFiltersViewModelService extends KLBaseViewModelService implem
       }),
       new LinkButtonListItem({
         label: texts.clearAllFilters,
-        command: new Command(() => this.clearAllFilters()),
+        command: this.clearAllCommand,
         icon: 'assets/ic_litter_bin.svg.vec',
         isIconLeading: true,
         isDestructive: false,

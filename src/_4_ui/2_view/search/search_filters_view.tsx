@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,16 +32,26 @@ export function SearchFiltersView({
   );
 }
 
+// The page draws again on every change of its view model (a keystroke, the SEARCH label): parts whose
+// props stay the same are kept, and each list draws again only when it gets a new array of cards.
+const FilterList = memo(DefaultList);
+const Background = memo(KLPurpleCirclesBackground);
+const AppBar = memo(KLAppBar);
+const SegmentedControl = memo(KLSegmentedControl);
+const CollapsibleList = memo(KLCollapsibleList);
+const SHOW_MORE_PADDING = { top: 16, bottom: 24 } as const;
+
 function SearchFiltersPage({ viewModel }: { viewModel: SearchFiltersViewModel }) {
   const theme = useKLTheme();
   const insets = useSafeAreaInsets();
   const collapsible = viewModel.collapsibleItems;
+  const collapsibleList = useMemo(() => <FilterList items={collapsible} primary={false} />, [collapsible]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="search_filters">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <KLPurpleCirclesBackground />
+        <Background />
       </View>
-      <KLAppBar
+      <AppBar
         title={viewModel.title}
         command={viewModel.commandNavigateBack}
         style={EAppBarStyle.close}
@@ -62,7 +73,7 @@ function SearchFiltersPage({ viewModel }: { viewModel: SearchFiltersViewModel })
             </View>
           ) : null}
           <View style={styles.segments}>
-            <KLSegmentedControl
+            <SegmentedControl
               selectedIndex={viewModel.selectedTransactionType}
               segments={viewModel.transactionTypeSegments}
               onValueChanged={viewModel.onTransactionTypeSelected}
@@ -74,16 +85,11 @@ function SearchFiltersPage({ viewModel }: { viewModel: SearchFiltersViewModel })
               testID="search_filters.transaction"
             />
           </View>
-          <DefaultList items={viewModel.items} primary={false} testID="search_filters.items" />
+          <FilterList items={viewModel.items} primary={false} testID="search_filters.items" />
           {collapsible.length === 0 ? null : (
-            <KLCollapsibleList
-              isExpanded={viewModel.showMore}
-              itemCount={collapsible.length}
-              child={<DefaultList items={collapsible} primary={false} />}
-              testID="search_filters.more"
-            />
+            <CollapsibleList isExpanded={viewModel.showMore} itemCount={collapsible.length} child={collapsibleList} testID="search_filters.more" />
           )}
-          <DefaultList items={viewModel.showMoreButton} primary={false} padding={{ top: 16, bottom: 24 }} />
+          <FilterList items={viewModel.showMoreButton} primary={false} padding={SHOW_MORE_PADDING} />
         </View>
       </ScrollView>
       <View
@@ -93,7 +99,7 @@ function SearchFiltersPage({ viewModel }: { viewModel: SearchFiltersViewModel })
         ]}
       >
         <View style={styles.column}>
-          <DefaultList items={viewModel.bottomItems} primary={false} testID="search_filters.bottom" />
+          <FilterList items={viewModel.bottomItems} primary={false} testID="search_filters.bottom" />
         </View>
       </View>
     </View>

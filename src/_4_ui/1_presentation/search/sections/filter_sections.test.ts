@@ -67,6 +67,45 @@ describe('FilterSectionViewModelService protocol', () => {
   });
 });
 
+describe('updateCounters', () => {
+  const house = EPropertyType.house;
+  test.each([
+    [
+      'property types',
+      () => {
+        const section = new PropertyTypesViewModelService();
+        section.initialise();
+        return section;
+      },
+      (count: number) => searchTotals({ propertyTypeTotals: [{ key: house, docCount: 9, nestedResults: [{ key: 'villa', docCount: count }] }] }),
+    ],
+    [
+      'more options',
+      () => {
+        const section = new AdditionalOptionsViewModelService();
+        section.initialise();
+        return section;
+      },
+      (count: number) => searchTotals({ tagTotals: [{ key: EAdditionalOptions.lot, docCount: count }] }),
+    ],
+  ])('%s keeps its card for the same counts and replaces it when one moves', (_name, make, totals) => {
+    const section = make();
+    section.updateCounters(totals(2));
+    const card = section.items.value;
+    section.updateCounters(totals(2));
+    expect(section.items.value).toBe(card);
+    section.updateCounters(totals(3));
+    expect(section.items.value).not.toBe(card);
+  });
+
+  it('a list shows 0 counts from its first call, even without totals', () => {
+    const section = new FacadeTypeViewModelService();
+    section.initialise();
+    section.updateCounters(undefined);
+    expect(section.rows.value.map((row) => row.count)).toEqual([0, 0, 0]);
+  });
+});
+
 describe('PropertyTypesViewModelService', () => {
   type Tap = ['group', EPropertyType] | ['sub', EPropertySubType];
   const house = EPropertyType.house;

@@ -23,6 +23,10 @@ interface GroupCounts {
 
 const NO_COUNTS: GroupCounts = { type: 0, subTypes: new Map() };
 
+function sameCounts(a: GroupCounts, b: GroupCounts): boolean {
+  return a.type === b.type && a.subTypes.size === b.subTypes.size && [...b.subTypes].every(([subType, count]) => a.subTypes.get(subType) === count);
+}
+
 export class PropertyTypesViewModelService extends FilterSectionViewModelService implements IPropertyTypesViewModelService {
   readonly selectedPropertyTypes = new ReactiveValue<readonly EPropertyType[]>([]);
   readonly selectedPropertySubTypes = new ReactiveValue<readonly EPropertySubType[]>([]);
@@ -79,16 +83,20 @@ export class PropertyTypesViewModelService extends FilterSectionViewModelService
   }
 
   updateCounters(totals?: SearchTotals): void {
-    this.counts.clear();
+    let isChanged = false;
     for (const group of PROPERTY_TYPES_WITH_SUBTYPES) {
       const total = totals?.propertyTypeTotals.find((entry) => entry.key === group.propertyType);
       const subTypes = new Map<EPropertySubType, number>();
       for (const subType of group.subtypes) {
         subTypes.set(subType, total?.nestedResults.find((entry) => entry.key === subType)?.docCount ?? 0);
       }
-      this.counts.set(group.propertyType, { type: total?.docCount ?? 0, subTypes });
+      const next = { type: total?.docCount ?? 0, subTypes };
+      const previous = this.counts.get(group.propertyType);
+      if (previous === undefined || !sameCounts(previous, next)) isChanged = true;
+      this.counts.set(group.propertyType, next);
     }
-    this.rebuildItems();
+    // Same counts, same card: the screen has nothing to draw again.
+    if (isChanged) this.rebuildItems();
   }
 
   clearSelection(): void {

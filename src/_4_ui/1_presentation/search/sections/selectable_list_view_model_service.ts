@@ -67,6 +67,9 @@ export abstract class SelectableListViewModelService<E>
     const entries = totals === undefined ? [] : this.totalsOf(totals);
     const counts = new Map<E, number>();
     for (const value of this.offeredValues) counts.set(value, entries.find((entry) => entry.key === value)?.docCount ?? 0);
+    // Same counts, same card: the screen has nothing to draw again.
+    const previous = this.counts;
+    if (previous !== undefined && [...counts].every(([value, count]) => previous.get(value) === count)) return;
     this.counts = counts;
     this.rebuild();
   }
