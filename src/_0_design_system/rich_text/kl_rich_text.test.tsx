@@ -41,7 +41,8 @@ describe('KLRichText before its parser is in', () => {
     mockChunk.available = true;
     render(<KLRichText html="Fish &amp; <b>chips</b>" testID="rich" />);
     expect(rendered.getByTestId('kl.loading_spinner')).toBeTruthy();
-    expect(await rendered.findByText('chips')).toHaveStyle({ fontFamily: 'Roboto_700Bold' });
+    // A cold transform cache can take seconds over the parser's first load.
+    expect(await rendered.findByText('chips', {}, { timeout: 10000 })).toHaveStyle({ fontFamily: 'Roboto_700Bold' });
     expect(rendered.getByTestId('rich')).toHaveTextContent('Fish & chips');
   });
 });

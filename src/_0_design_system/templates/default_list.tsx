@@ -1,8 +1,9 @@
-import { FlashList, type ViewToken } from '@shopify/flash-list';
+import type { ViewToken } from '@shopify/flash-list';
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CellBoundary } from './cell_boundary';
+import { FlashList } from './lazy_flash_list';
 import { insetsStyle, type KLInsets } from './list_insets';
 import type { BaseListItem } from '../cells/models/base_list_item';
 import { reportsVisibility } from '../cells/models/reports_visibility';

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
@@ -6,6 +6,7 @@ import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 
 import { CellBoundary } from './cell_boundary';
 import type { KLScrollPhysics } from './default_list';
+import { FlashList } from './lazy_flash_list';
 import { insetsStyle, type KLInsets } from './list_insets';
 import { shouldLoadMore } from './load_more_rule';
 import type { BaseListItem } from '../cells/models/base_list_item';

@@ -1,5 +1,5 @@
 import BottomSheet, { type BottomSheetBackgroundProps, useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -20,6 +20,7 @@ import { useClipScrollLock } from './use_clip_scroll_lock';
 import { useKLAccessibilityTexts } from '../../accessibility/kl_accessibility_texts';
 import type { BaseListItem } from '../../cells/models/base_list_item';
 import { DefaultListTemplateSelector } from '../../cells/selector/default_list_template_selector';
+import { FlashList } from '../../templates/lazy_flash_list';
 import { useKLTheme } from '../../theme/use_kl_theme';
 
 export interface KLDraggableBottomSheetProps {
