@@ -48,3 +48,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 // The map library needs its native view; a stand-in renders plain views and records the calls.
 jest.mock('react-native-maps', () => require('./mocks/react_native_maps'));
+
+// Screens fetch the list and picture libraries lazily; required here once, so their first
+// transform on a cold cache is not timed inside a test's wait for the screen.
+require('@shopify/flash-list');
+require('expo-image');

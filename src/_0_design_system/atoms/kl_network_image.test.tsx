@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { KLNetworkImage } from './kl_network_image';
+import { loadListLibraries } from '../lazy_libraries/list_libraries_loader';
+
+// As a screen's loader does before the screen draws pictures.
+beforeAll(() => loadListLibraries());
 
 const placeholder = <Text>placeholder</Text>;
 

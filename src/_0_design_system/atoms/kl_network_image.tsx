@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useListLibraries } from '../lazy_libraries/list_libraries_loader';
 import { loadableImageUrl } from '../utils/image_request';
 import { imageSource } from '../utils/image_source';
 
@@ -35,6 +36,8 @@ export function KLNetworkImage({
   testID?: string;
 }) {
   const address = loadableImageUrl(url);
+  // Until the image library is in, the frame shows its placeholder, as while a picture loads.
+  const Image = useListLibraries()?.Image;
   const [size, setSize] = useState<KLImageSize | null>(null);
   const [state, setState] = useState<{ address: string | null; load: LoadState }>({ address, load: 'loading' });
   // A new address starts loading again instead of keeping the last picture's outcome.
@@ -55,7 +58,7 @@ export function KLNetworkImage({
           {typeof placeholder === 'function' ? (size === null ? null : placeholder(size)) : placeholder}
         </View>
       ) : null}
-      {address !== null && load !== 'failed' ? (
+      {Image !== undefined && address !== null && load !== 'failed' ? (
         <Image
           source={imageSource(address, imageHttpHeaders)}
           cachePolicy="disk"

@@ -6,8 +6,12 @@ import { KLAgencyLogo } from './kl_agency_logo';
 import { autoSizedFontSize } from './kl_auto_size_text';
 import { LabelButtonSection, type LabelButtonSectionProps } from './label_button_section';
 import { PriceInfoView } from './price_info_view';
+import { loadListLibraries } from '../lazy_libraries/list_libraries_loader';
 import type { KLMapController } from '../map/kl_map_types';
 import '../cells/selector/cell_table';
+
+// As a screen's loader does before the screen draws pictures.
+beforeAll(() => loadListLibraries());
 
 describe('autoSizedFontSize', () => {
   it.each([

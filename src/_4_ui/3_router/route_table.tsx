@@ -57,8 +57,8 @@ const OnboardingLocationView = lazyView(() => import('../2_view/onboarding/onboa
 const OnboardingPriceRangeView = lazyView(() => import('../2_view/onboarding/onboarding_price_range_view').then((module) => module.OnboardingPriceRangeView));
 const OnboardingPropertyTypeView = lazyView(() => import('../2_view/onboarding/onboarding_property_type_view').then((module) => module.OnboardingPropertyTypeView));
 const OnboardingTransactionTypeView = lazyView(() => import('../2_view/onboarding/onboarding_transaction_type_view').then((module) => module.OnboardingTransactionTypeView));
-// The welcome's services are registered with the start and it draws no scrolling list: it does not
-// wait for the view-model services nor the list library.
+// The welcome's services are registered with the start and it draws no scrolling list nor network
+// picture: it does not wait for the view-model services nor the list libraries.
 const OnboardingView = lazyStartupView(() => import('../2_view/onboarding/onboarding_view').then((module) => module.OnboardingView));
 const OpeningHoursView = lazyView(() => import('../2_view/opening_hours/opening_hours_view').then((module) => module.OpeningHoursView));
 const ProfileView = lazyView(() => import('../2_view/profile/profile_view').then((module) => module.ProfileView));

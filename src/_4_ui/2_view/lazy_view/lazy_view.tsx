@@ -2,7 +2,7 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KLLoadingSpinner } from '@/_0_design_system/indicators/kl_loading_spinner';
-import { loadFlashList } from '@/_0_design_system/templates/lazy_flash_list';
+import { loadListLibraries } from '@/_0_design_system/lazy_libraries/list_libraries_loader';
 import { useKLTheme } from '@/_0_design_system/theme/use_kl_theme';
 import { LazyModule } from '@/_0_utils/lazy/lazy_module';
 import { type LazyLoad, LazyViewViewModel } from '@/_4_ui/1_presentation/lazy_view/lazy_view_view_model';
@@ -57,11 +57,11 @@ function lazyFrame<P extends object>(module: LazyLoad<ComponentType<P>>): LazyVi
 
 /**
  * The view `load` answers, loaded with `import()` when first drawn, together with the view-model
- * services chunk its view model resolves from and the scrolling list's library: the app's spinner
- * until all are in, the lost-connection page with TRY AGAIN when any cannot be fetched.
+ * services chunk its view model resolves from and the libraries of scrolling lists and pictures:
+ * the app's spinner until all are in, the lost-connection page with TRY AGAIN when any cannot be fetched.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  const view = new LazyModule(() => Promise.all([load(), loadFlashList()]).then(([loaded]) => loaded));
+  const view = new LazyModule(() => Promise.all([load(), loadListLibraries()]).then(([loaded]) => loaded));
   return lazyFrame({
     get current() {
       return areViewModelServicesLoaded() ? view.current : undefined;
@@ -72,7 +72,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 
 /**
  * As `lazyView`, for a view whose view model resolves only services registered with the start
- * and that draws no scrolling list (the welcome).
+ * and that draws no scrolling list nor network picture (the welcome).
  */
 export function lazyStartupView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   return lazyFrame(new LazyModule(load));

@@ -1,0 +1,4 @@
+// One chunk for the libraries of scrolling lists and network pictures, loaded through
+// `list_libraries_loader.ts` only: a library that two chunks import would be loaded with the first screen.
+export { FlashList } from '@shopify/flash-list';
+export { Image } from 'expo-image';
