@@ -1,4 +1,6 @@
-import { compare, type SemVer } from 'semver';
+import type { SemVer } from 'semver';
+// Only the function, not the package index, which brings every range helper along.
+import compare from 'semver/functions/compare';
 
 import type { DialogBuilderInfo } from './dialog_builder_info';
 import type { DialogContent } from './dialog_content';

@@ -1,4 +1,6 @@
-import { parse, type SemVer } from 'semver';
+import type { SemVer } from 'semver';
+// Only the function, not the package index, which brings every range helper along.
+import parse from 'semver/functions/parse';
 
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { formatNumericDate } from '@/_0_translation/formatting/date_format';

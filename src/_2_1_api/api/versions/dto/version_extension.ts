@@ -1,4 +1,6 @@
-import { parse, type SemVer } from 'semver';
+import type { SemVer } from 'semver';
+// Only the function, not the package index, which brings every range helper along.
+import parse from 'semver/functions/parse';
 
 /**
  * The semantic version of a text, or null when it is absent or not a semantic
