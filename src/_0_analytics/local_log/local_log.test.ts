@@ -132,7 +132,7 @@ describe('sanitizeLogText', () => {
       }
       return performance.now() - started;
     };
-    const short = HostileValues.long(50_000, unit);
+    const short = HostileValues.long(12_500, unit);
     const long = HostileValues.long(200_000, unit);
     timed(short);
     // Fastest of seven runs each, taken in turns, so both sizes see the same machine: load slows a
@@ -143,9 +143,10 @@ describe('sanitizeLogText', () => {
       shortBest = Math.min(shortBest, timed(short));
       longBest = Math.min(longBest, timed(long));
     }
-    // Four times the text: about four times the work when linear, sixteen when quadratic. The clock
-    // may tick in whole milliseconds, so the short run counts as at least 1 ms.
-    expect(longBest).toBeLessThan(Math.max(shortBest, 1) * 10);
+    // Sixteen times the text: about sixteen times the work when linear, 256 when quadratic; the wide
+    // gap between the two leaves room for a loaded machine. The clock may tick in whole
+    // milliseconds, so the short run counts as at least 1 ms.
+    expect(longBest).toBeLessThan(Math.max(shortBest, 1) * 64);
   });
 });
 
