@@ -57,8 +57,12 @@ async function openFrame() {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('TabNavigationView', () => {
-  // The screens' services load with their screens; on a cold cache their transform alone outlasts a find.
-  beforeAll(() => loadViewModelServices(), 120_000);
+  // The screens' services and the tabs' views load when first shown; on a cold cache their transform
+  // alone outlasts a find, so it happens here.
+  beforeAll(async () => {
+    await loadViewModelServices();
+    await Promise.all([import('../more/more_view'), import('../saved_searches/saved_searches_view'), import('../saved_properties/saved_properties_view')]);
+  }, 120_000);
   it('shows the four tabs with the first selected, and switches on a tap', async () => {
     const fakes = await openFrame();
     expect(screen.getAllByRole('tab').map((entry) => entry.props.accessibilityLabel)).toEqual([
