@@ -5,6 +5,6 @@ import type { IDeviceInformationService } from './i_device_information_service';
 
 export class DeviceInformationService implements IDeviceInformationService {
   getDeviceInformation(): Promise<DeviceInformation> {
-    return Promise.resolve(currentDeviceInformation());
+    return currentDeviceInformation();
   }
 }
