@@ -19,13 +19,17 @@ const KINDS: Record<string, SearchRequest['kind']> = { '': 'list', '/cluster': '
 
 /** The search tab with this page's own search requests, as they leave. */
 async function openSearch(viewport: { width: number; height: number } = PHONE): Promise<{ page: Page; requests: SearchRequest[] }> {
-  const { page } = await app.open('/', { state: 'guest' });
   const requests: SearchRequest[] = [];
-  page.on('request', (request) => {
-    const match = /\/v1\/search(\/cluster|\/map|\/totals)?$/.exec(new URL(request.url()).pathname);
-    if (!match || request.method() !== 'POST') return;
-    const headers = request.headers();
-    requests.push({ kind: KINDS[match[1] ?? ''] ?? 'list', paging: headers['x-pagination'], sorting: headers['x-sorting'], request });
+  // Listening from before the page loads: the first page may leave during the start.
+  const { page } = await app.open('/', {
+    state: 'guest',
+    prepare: async (fresh) =>
+      fresh.on('request', (request) => {
+        const match = /\/v1\/search(\/cluster|\/map|\/totals)?$/.exec(new URL(request.url()).pathname);
+        if (!match || request.method() !== 'POST') return;
+        const headers = request.headers();
+        requests.push({ kind: KINDS[match[1] ?? ''] ?? 'list', paging: headers['x-pagination'], sorting: headers['x-sorting'], request });
+      }),
   });
   await page.setViewportSize(viewport);
   await page.getByTestId('search.list').waitFor();

@@ -85,8 +85,14 @@ test('a first start through every step: the search tab\'s first search carries t
 });
 
 test('every step skipped: an older start filter is gone and the first search carries the default one', async () => {
-  const reference = await app.open('/', { state: 'guest' });
-  const defaultSearches = recordRequests(reference.page, '/v1/search');
+  let defaultSearches: Request[] = [];
+  // Listening from before the page loads: a returning user's first search leaves during the start.
+  const reference = await app.open('/', {
+    state: 'guest',
+    prepare: async (fresh) => {
+      defaultSearches = recordRequests(fresh, '/v1/search');
+    },
+  });
   await waitForTabs(reference.page);
   const expected = await firstSearchBody(reference.page, defaultSearches);
   await reference.page.close();
