@@ -45,6 +45,13 @@ test('a screen whose code cannot be fetched shows the lost-connection page, and 
     },
     // The same chunk on a returning user's start, with the tab frame.
     { view: 'view_model_services', state: 'guest', open: async () => undefined, shown: (page: Page) => page.getByTestId('search.page') },
+    // The list and picture libraries, fetched with the first screen after the welcome.
+    {
+      view: 'list_libraries',
+      state: 'first-start',
+      open: async (page: Page) => welcomeScreen(page).click(),
+      shown: (page: Page) => wizardFirstStep(page),
+    },
   ] as const;
   for (const { view, state, open, shown } of cases) {
     let failing: Awaited<ReturnType<typeof failChunk>> | undefined;
