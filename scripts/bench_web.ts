@@ -9,7 +9,8 @@
  * welcome needed; Lighthouse's mobile performance score. Tab switch: a tap
  * on a visited tab to its screen drawn, median of 50. Result list (P3): wheel-scrolling
  * the search tab's results until 500 cards are loaded, median frame rate and longest
- * long task, under a Chromium trace that says what filled the longest ones. The stand-in
+ * long task, under a Chromium trace that says what filled the longest ones (`-- result-list`
+ * takes this figure alone, on the catalogue export). The stand-in
  * serves its benchmark catalogue (over 600 results by default, so a search of all Belgium
  * answers clusters).
  * Filter totals: on the filter screen, the last keystroke of a new price to SEARCH
@@ -56,6 +57,24 @@ async function printFilterTotals(browser: Browser, appUrl: string, apiUrl: strin
   console.log(`  median ${ms(totals.medianMs)}, worst ${ms(totals.worstMs)}; target <= debounce + 100 ms = ${FILTER_TOTALS_TARGET_MS} ms: ${met}`);
 }
 
+async function printResultListScroll(browser: Browser, appUrl: string): Promise<void> {
+  const scroll = await measureResultListScroll(
+    async () => {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      await page.goto(appUrl);
+      return page;
+    },
+    undefined,
+    browser,
+  );
+  console.log(`P3 result list, wheel-scrolled until ${scroll.cardsLoaded} cards were loaded (${scroll.frames} frames)`);
+  console.log(`  median frame rate   ${scroll.medianFps.toFixed(1)} fps (target >= 55): ${scroll.medianFps >= 55 ? 'met' : 'not met'}`);
+  console.log(
+    `  longest long task   ${scroll.longestLongTaskMs.toFixed(0)} ms of ${scroll.longTasks} (target: none over 50 ms): ${scroll.longestLongTaskMs <= 50 ? 'met' : 'not met'}`,
+  );
+  for (const line of describeLongTasks(scroll.traced ?? [])) console.log(`  traced long task    ${line}`);
+}
+
 async function main(): Promise<void> {
   // Read when the stand-in's data is first loaded, so before it is imported.
   process.env.DEV_API_CATALOGUE ??= 'benchmark';
@@ -68,14 +87,17 @@ async function main(): Promise<void> {
   const firstScreenOnly = process.argv.includes('first-screen');
   // `npm run bench:web -- filter-totals` takes the filter-totals figure only, on the catalogue export.
   const filterTotalsOnly = !firstScreenOnly && process.argv.includes('filter-totals');
+  // `npm run bench:web -- result-list` takes the result-list scroll figure only, on the catalogue export.
+  const resultListOnly = !firstScreenOnly && !filterTotalsOnly && process.argv.includes('result-list');
   try {
-    if (filterTotalsOnly) {
+    if (filterTotalsOnly || resultListOnly) {
       console.log('bench:web: exporting the app with the catalogue');
       await exportWeb(root, appDir, { EXPO_PUBLIC_API_BASE_URL: api.url, EXPO_PUBLIC_DEV_CATALOGUE: '1' });
       const app = await serveStatic(appDir);
       const browser = await launchBrowser();
       try {
-        await printFilterTotals(browser, app.url, api.url);
+        if (filterTotalsOnly) await printFilterTotals(browser, app.url, api.url);
+        else await printResultListScroll(browser, app.url);
       } finally {
         await browser.close();
         await app.close();
@@ -110,21 +132,7 @@ async function main(): Promise<void> {
         return page;
       });
       console.log(`tab switch, tap on a visited tab to its screen drawn: median ${tabs.medianMs.toFixed(1)} ms of ${tabs.rounds}`);
-      const scroll = await measureResultListScroll(
-        async () => {
-          const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-          await page.goto(app.url);
-          return page;
-        },
-        undefined,
-        browser,
-      );
-      console.log(`P3 result list, wheel-scrolled until ${scroll.cardsLoaded} cards were loaded (${scroll.frames} frames)`);
-      console.log(`  median frame rate   ${scroll.medianFps.toFixed(1)} fps (target >= 55): ${scroll.medianFps >= 55 ? 'met' : 'not met'}`);
-      console.log(
-        `  longest long task   ${scroll.longestLongTaskMs.toFixed(0)} ms of ${scroll.longTasks} (target: none over 50 ms): ${scroll.longestLongTaskMs <= 50 ? 'met' : 'not met'}`,
-      );
-      for (const line of describeLongTasks(scroll.traced ?? [])) console.log(`  traced long task    ${line}`);
+      await printResultListScroll(browser, app.url);
       const agencies = await measureResultListScroll(
         async () => {
           const page = await browser.newPage({ viewport: { width: 412, height: 915 } });

@@ -1,16 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-const CATEGORIES = [
-  'toplevel',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8',
-  'v8.execute',
-  'blink',
-  'cc',
-  'gpu',
-  'disabled-by-default-v8.gc',
-];
+// Only what a long task's parts are read from: with 'blink' and 'gpu' a scroll of a few minutes
+// on a busy machine makes a trace too long for one string.
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'cc', 'disabled-by-default-v8.gc'];
 const LONG_TASK_MS = 50;
 
 interface TraceEvent {

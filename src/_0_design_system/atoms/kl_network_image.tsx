@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useListLibraries } from '../lazy_libraries/list_libraries_loader';
@@ -35,7 +35,10 @@ export function KLNetworkImage({
   accessibilityLabel?: string;
   testID?: string;
 }) {
-  const address = loadableImageUrl(url);
+  const address = useMemo(() => loadableImageUrl(url), [url]);
+  // The same source object while the address and headers stay: the image element fetches a
+  // picture with headers again for every new source.
+  const source = useMemo(() => (address === null ? null : imageSource(address, imageHttpHeaders)), [address, imageHttpHeaders]);
   // Until the image library is in, the frame shows its placeholder, as while a picture loads.
   const Image = useListLibraries()?.Image;
   const [size, setSize] = useState<KLImageSize | null>(null);
@@ -58,9 +61,9 @@ export function KLNetworkImage({
           {typeof placeholder === 'function' ? (size === null ? null : placeholder(size)) : placeholder}
         </View>
       ) : null}
-      {Image !== undefined && address !== null && load !== 'failed' ? (
+      {Image !== undefined && source !== null && load !== 'failed' ? (
         <Image
-          source={imageSource(address, imageHttpHeaders)}
+          source={source}
           cachePolicy="disk"
           contentFit={contentFit}
           transition={0}

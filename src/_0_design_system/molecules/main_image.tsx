@@ -5,6 +5,9 @@ import { KLNetworkImage } from '../atoms/kl_network_image';
 import type { ImageHttpHeaders } from '../cells/models/list_item_types';
 import { KLImagePlaceholder } from '../indicators/kl_image_placeholder';
 
+/** Width over height of a card's main photo. */
+export const MAIN_IMAGE_ASPECT_RATIO = 1.25;
+
 /** The main photo of a card: 1.25 wide to 1 high, rounded 16, the placeholder while it loads or fails. */
 export function MainImage({
   url,
@@ -33,5 +36,5 @@ export function MainImage({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1.25, borderRadius: 16, overflow: 'hidden' },
+  frame: { width: '100%', aspectRatio: MAIN_IMAGE_ASPECT_RATIO, borderRadius: 16, overflow: 'hidden' },
 });

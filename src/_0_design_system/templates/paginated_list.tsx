@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createContext, memo, type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 
 import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
@@ -42,12 +42,46 @@ const LOAD_MORE_ROW = Symbol('loadMoreRow');
 type Row = BaseListItem | typeof LOAD_MORE_ROW;
 
 const rowType = (row: Row) => (row === LOAD_MORE_ROW ? 'loadMore' : 'row');
+const rowKey = (_: Row, index: number) => String(index);
+
+// The footer reads the spinner's state here, so turning it on or off draws the footer alone
+// and the row renderer never changes.
+const LoadMoreContext = createContext<{ readonly isLoadingMore: boolean; readonly text: string }>({ isLoadingMore: false, text: '' });
+
+function LoadMoreRow() {
+  const { isLoadingMore, text } = useContext(LoadMoreContext);
+  return isLoadingMore ? <KLLoadMoreSpinner text={text} /> : <EmptyCell />;
+}
 
 // A list item never changes once built (what changes on screen is an observable inside it), so the
 // same item draws the same cell.
 const ListRow = memo(function ListRow({ item }: { item: BaseListItem }) {
   return <CellBoundary>{DefaultListTemplateSelector.selectWidgetForItem(item)}</CellBoundary>;
 });
+
+const renderRow = ({ item }: { item: Row }): ReactElement => (item === LOAD_MORE_ROW ? <LoadMoreRow /> : <ListRow item={item} />);
+
+/** Whether `next` is `shown` with rows added at its end. */
+function isAppended(shown: readonly BaseListItem[], next: readonly BaseListItem[]): boolean {
+  return shown.length > 0 && next.length > shown.length && next[0] === shown[0] && next[shown.length - 1] === shown[shown.length - 1];
+}
+
+/**
+ * The rows the list draws. Rows appended at the end reach the list in a later task than the
+ * answer that brought them (its decoding and card building); any other change is drawn at once.
+ * Not a transition: the scroll's own redraws would keep putting it off.
+ */
+function useShownItems(items: readonly BaseListItem[]): readonly BaseListItem[] {
+  const [shown, setShown] = useState(items);
+  const appended = shown !== items && isAppended(shown, items);
+  if (shown !== items && !appended) setShown(items);
+  useEffect(() => {
+    if (!appended) return undefined;
+    const timer = setTimeout(() => setShown(items));
+    return () => clearTimeout(timer);
+  }, [appended, items]);
+  return appended ? shown : items;
+}
 
 /**
  * The list of paged results, without separators. Scrolling toward the end asks
@@ -80,13 +114,17 @@ export function PaginatedList({
     [scrollAttachment],
   );
   const isAwaiting = useRef(false);
+  const shownItems = useShownItems(items);
+  // Rows still on their way count as loading: the spinner stays and no page is asked for.
+  const isLoadingRows = isLoadingMore || shownItems !== items;
   // A new array only for new rows: FlashList goes over all its data whenever the array changes.
-  const rows = useMemo<readonly Row[]>(() => [...items, LOAD_MORE_ROW], [items]);
+  const rows = useMemo<readonly Row[]>(() => [...shownItems, LOAD_MORE_ROW], [shownItems]);
+  const footer = useMemo(() => ({ isLoadingMore: isLoadingRows, text: loadMoreText }), [isLoadingRows, loadMoreText]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const metrics = { offset: contentOffset.y, contentLength: contentSize.height, viewportLength: layoutMeasurement.height };
-    const ask = shouldLoadMore({ hasMore, isLoadingMore, isAwaiting: isAwaiting.current, previousOffset: previousOffset.current, metrics });
+    const ask = shouldLoadMore({ hasMore, isLoadingMore: isLoadingRows, isAwaiting: isAwaiting.current, previousOffset: previousOffset.current, metrics });
     previousOffset.current = metrics.offset;
     if (!ask) return;
     isAwaiting.current = true;
@@ -97,28 +135,23 @@ export function PaginatedList({
       });
   };
 
-  // Stable while the footer stays the same, so a redraw of the owner draws no card again.
-  const renderItem = useCallback(
-    ({ item }: { item: Row }): ReactElement =>
-      item === LOAD_MORE_ROW ? isLoadingMore ? <KLLoadMoreSpinner text={loadMoreText} /> : <EmptyCell /> : <ListRow item={item} />,
-    [isLoadingMore, loadMoreText],
-  );
-
   return (
-    <FlashList
-      ref={list}
-      data={rows}
-      renderItem={renderItem}
-      getItemType={rowType}
-      keyExtractor={(_, index) => String(index)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      bounces={physics !== 'clamping'}
-      alwaysBounceVertical={physics === 'alwaysScrollable'}
-      showsVerticalScrollIndicator={showScrollbar}
-      contentContainerStyle={insetsStyle(padding)}
-      refreshControl={refreshControl}
-      testID={testID}
-    />
+    <LoadMoreContext.Provider value={footer}>
+      <FlashList
+        ref={list}
+        data={rows}
+        renderItem={renderRow}
+        getItemType={rowType}
+        keyExtractor={rowKey}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={physics !== 'clamping'}
+        alwaysBounceVertical={physics === 'alwaysScrollable'}
+        showsVerticalScrollIndicator={showScrollbar}
+        contentContainerStyle={insetsStyle(padding)}
+        refreshControl={refreshControl}
+        testID={testID}
+      />
+    </LoadMoreContext.Provider>
   );
 }

@@ -73,6 +73,24 @@ describe('PaginatedList', () => {
     expect((await setUp({ isLoadingMore: true })).screen.getByText('Loading more')).toBeTruthy();
     expect((await setUp()).screen.queryByText('Loading more')).toBeNull();
   });
+
+  it('hands appended rows over a task after the owner, the spinner showing until then; other changes at once', async () => {
+    const first = rows(3);
+    const list = (items: readonly SubtitleListItem[], isLoadingMore: boolean) => (
+      <PaginatedList items={items} isLoadingMore={isLoadingMore} hasMore loadMoreText="Loading more" onLoadMore={() => Promise.resolve()} />
+    );
+    const screen = render(list(first, true));
+    await act(async () => undefined);
+
+    screen.rerender(list([...first, new SubtitleListItem('row 3')], false));
+    expect([screen.queryByText('row 3'), screen.queryByText('Loading more')?.type]).toEqual([null, 'Text']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([screen.queryByText('row 3')?.type, screen.queryByText('Loading more')]).toEqual(['Text', null]);
+
+    // A new search's rows replace the old ones in the same draw.
+    screen.rerender(list([new SubtitleListItem('other 0')], false));
+    expect([screen.queryByText('other 0')?.type, screen.queryByText('row 0')]).toEqual(['Text', null]);
+  });
 });
 
 describe('KLCollapsibleList', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainImage } from '../../molecules/main_image';
 import type { BaseAnnouncementListItem } from '../models/base_announcement_list_item';
@@ -31,16 +31,11 @@ export function CardFrame({ item, style, children }: { item: BaseAnnouncementLis
   );
 }
 
-/** The card's photo; reports its laid-out height, which places the advertiser's logo. */
-export function CardPhoto({ item, onHeight }: { item: BaseAnnouncementListItem; onHeight?: (height: number) => void }) {
+/** The card's photo. */
+export function CardPhoto({ item }: { item: BaseAnnouncementListItem }) {
   return (
     <View pointerEvents="none">
-      <MainImage
-        url={item.mainImageUrl}
-        imageHttpHeaders={item.imageHttpHeaders}
-        onLayout={onHeight ? (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height) : undefined}
-        testID={`cell.${item.id}.photo`}
-      />
+      <MainImage url={item.mainImageUrl} imageHttpHeaders={item.imageHttpHeaders} testID={`cell.${item.id}.photo`} />
     </View>
   );
 }

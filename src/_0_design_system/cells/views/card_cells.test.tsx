@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/_0_utils/observables/value_notifier';
 
@@ -81,11 +81,12 @@ describe('AnnouncementListCell', () => {
     expect(screen.queryByTestId('cell.pills')).toBeNull();
   });
 
-  it('puts the advertiser logo at the card top first, then 36 above the photo’s lower edge', () => {
+  it('hangs the advertiser logo 36 into the photo’s lower edge from the first draw, in a box of the photo’s shape', () => {
     render(<AnnouncementListCell item={new AnnouncementListItem(card({ agencyLogoUrl: 'https://api.kelmora.test/images/agency/502/0.png' }))} />);
-    expect(screen.getByTestId('cell.7100001.logo')).toHaveStyle({ top: 0 });
-    fireEvent(screen.getByTestId('cell.7100001.photo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 304 } } });
-    expect(screen.getByTestId('cell.7100001.logo')).toHaveStyle({ top: 268 });
+    const logo = screen.getByTestId('cell.7100001.logo');
+    expect(logo).toHaveStyle({ position: 'absolute', top: '100%', marginTop: -36 });
+    const { aspectRatio } = StyleSheet.flatten(screen.getByTestId('cell.7100001.photo').props.style) as { aspectRatio: number };
+    expect(screen.getByTestId('cell.7100001.logo.photo_shape')).toHaveStyle({ position: 'absolute', left: 0, right: 0, top: 0, aspectRatio });
   });
 });
 
