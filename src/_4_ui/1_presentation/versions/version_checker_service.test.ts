@@ -20,6 +20,8 @@ import { registerScreenFakes } from '../base/fake_screen_services';
 
 const version = (text: string) => parse(text) as SemVer;
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The check starts in the task after the next frame.
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 describe('the version check with the app dialogs', () => {
   let fakes: ReturnType<typeof registerScreenFakes>;
@@ -44,6 +46,7 @@ describe('the version check with the app dialogs', () => {
 
   const check = async () => {
     await new VersionCheckerService().checkVersionRequirements();
+    await afterFrame();
     await flush();
     return fakes.overlays.dialogs;
   };
@@ -94,5 +97,19 @@ describe('the version check with the app dialogs', () => {
 
     ready = true;
     expect((await check()).map((dialog) => dialog.title)).toEqual(['App Version']);
+  });
+
+  it("asks the server only after the screen's next frame", async () => {
+    let asked = 0;
+    answer = (current) => {
+      asked += 1;
+      return new VersionRequirements(current, null, [], [], true);
+    };
+    await new VersionCheckerService().checkVersionRequirements();
+    await flush();
+    expect(asked).toBe(0);
+    await afterFrame();
+    await flush();
+    expect(asked).toBe(1);
   });
 });

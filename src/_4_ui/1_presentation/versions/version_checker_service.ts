@@ -12,9 +12,14 @@ export class VersionCheckerService implements IVersionCheckerService {
   private readonly versionRequirementsService = locator.get(IVersionRequirementsService);
   private readonly navigation = locator.get(INavigationService);
 
-  /** Answers at once; the check and its dialog go on beside the screen. */
+  /**
+   * Answers at once; the check and its dialog go on beside the screen, from the task after the
+   * screen's next frame: its request loads the API code, which must not hold up that first frame.
+   */
   checkVersionRequirements(): Promise<void> {
-    void this.versionRequirementsService.checkVersionRequirements(this.dialogService, this.getBuildContext);
+    requestAnimationFrame(() => {
+      setTimeout(() => void this.versionRequirementsService.checkVersionRequirements(this.dialogService, this.getBuildContext), 0);
+    });
     return Promise.resolve();
   }
 
