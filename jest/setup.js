@@ -53,3 +53,8 @@ jest.mock('react-native-maps', () => require('./mocks/react_native_maps'));
 // transform on a cold cache is not timed inside a test's wait for the screen.
 require('@shopify/flash-list');
 require('expo-image');
+
+// Every language's texts are in, as after the start-up; tests of a missing pack swap its loader.
+const languagePacks = require('../src/_0_translation/translations/language_packs');
+void languagePacks.loadLanguagePack('dutch');
+void languagePacks.loadLanguagePack('french');

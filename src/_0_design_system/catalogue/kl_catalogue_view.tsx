@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ELanguage } from '@/_0_translation/language/e_language';
 import { getLocaleString } from '@/_0_translation/language/locale_extension';
+import { loadLanguagePack } from '@/_0_translation/translations/language_packs';
 import { translationsFor } from '@/_0_translation/translations/translations_for';
 import { reportNonFatal } from '@/_0_utils/errors/non_fatal_reporter';
 import { useListenable } from '@/_0_utils/observables/use_listenable';
@@ -132,7 +133,7 @@ export function KLCatalogueView({
       <Switch
         options={LANGUAGES.map((entry) => entry.language)}
         selected={language}
-        onSelect={setLanguage}
+        onSelect={(option: ELanguage) => void loadLanguagePack(option).then(() => setLanguage(option), () => undefined)}
         testIDPrefix="catalogue.language"
         labelOf={codeOf}
       />

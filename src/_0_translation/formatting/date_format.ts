@@ -1,15 +1,16 @@
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
 import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-import { nlBE } from 'date-fns/locale/nl-BE';
 
+import { loadedLanguagePack } from '../translations/language_packs';
+
+/** The locale's date-fns locale once its language pack is in; English until then. */
 export function dateFnsLocale(localeString: string): Locale {
   switch (localeString) {
     case 'nl_BE':
-      return nlBE;
+      return loadedLanguagePack('dutch')?.dateLocale ?? enUS;
     case 'fr_FR':
-      return fr;
+      return loadedLanguagePack('french')?.dateLocale ?? enUS;
     default:
       return enUS;
   }

@@ -18,6 +18,10 @@ export class FakeLanguageService extends ChangeNotifier implements ILanguageServ
     return translationsFor(this.currentLanguage);
   }
 
+  loadCurrentLanguage(): Promise<void> {
+    return Promise.resolve();
+  }
+
   setCurrentLanguage(language: ELanguage): Promise<boolean> {
     this.writes.push(language);
     const changed = language !== this.currentLanguage;

@@ -11,9 +11,15 @@ export interface ILanguageService extends Listenable {
   /** The texts of the current language; English for `unknown`. */
   readonly translations: Translations;
   /**
-   * Switches the language, the texts and the formatting locale at once (listeners
+   * Loads the texts of the language read at start; on a failed load this start goes on in
+   * English (nothing stored) and the promise rejects.
+   */
+  loadCurrentLanguage(): Promise<void>;
+  /**
+   * Loads the language's texts, then switches the language, the texts and the formatting locale at once (listeners
    * have run when this returns its promise), then stores the choice and answers
-   * whether it was stored.
+   * whether it was stored. A failed load (or a later switch asked for meanwhile) keeps the
+   * current language and answers false.
    */
   setCurrentLanguage(language: ELanguage): Promise<boolean>;
   addListener(listener: () => void): void;

@@ -1,4 +1,6 @@
 import { format } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
+import { nlBE } from 'date-fns/locale/nl-BE';
 
 import { locator } from '@/_0_utils/service_locator/service_locator';
 
@@ -8,6 +10,7 @@ import { ISettingsLanguageService } from './i_settings_language_service';
 import { LanguageService } from './language_service';
 import { defaultFormattingLocale, resetDefaultFormattingLocaleForTests } from '../formatting/formatting_locale';
 import { formatCompact } from '../formatting/number_format';
+import { setLanguagePackLoaderForTests } from '../translations/language_packs';
 import { Translations } from '../translations/translations';
 import { TranslationsFr } from '../translations/translations_fr';
 import { TranslationsNl } from '../translations/translations_nl';
@@ -46,12 +49,119 @@ describe('LanguageService', () => {
       seen.push(`${service.translations.general.cancel} ${formatCompact(1500000)} ${format(new Date(2026, 0, 5), 'MMMM')}`),
     );
 
-    const pending = service.setCurrentLanguage(ELanguage.french);
+    await expect(service.setCurrentLanguage(ELanguage.french)).resolves.toBe(true);
 
     expect(service.translations).toBe(TranslationsFr);
     expect(seen).toEqual(['Annuler 1,5\u00A0M janvier']);
     expect(settings.writes).toEqual([ELanguage.french]);
-    await expect(pending).resolves.toBe(true);
+  });
+
+  describe('while a language pack is not in yet', () => {
+    function holdPack(language: 'dutch' | 'french') {
+      const pack = { dutch: { translations: TranslationsNl, dateLocale: nlBE }, french: { translations: TranslationsFr, dateLocale: fr } }[language];
+      let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+      setLanguagePackLoaderForTests(language, () => new Promise((resolve, reject) => {
+        settle = { resolve: () => resolve(pack), reject };
+      }));
+      return { load: () => settle.resolve(), fail: () => settle.reject(new Error('chunk failed')) };
+    }
+
+    it('starts from a stored Dutch in Dutch once its pack is in, dates included', async () => {
+      settings.currentLanguage = ELanguage.dutch;
+      const pack = holdPack('dutch');
+      const service = new LanguageService();
+      const heard = jest.fn();
+      service.addListener(heard);
+
+      const loading = service.loadCurrentLanguage();
+      pack.load();
+      await loading;
+
+      expect([service.currentLanguage, service.translations, format(new Date(2026, 0, 5), 'MMMM')]).toEqual([
+        ELanguage.dutch,
+        TranslationsNl,
+        'januari',
+      ]);
+      expect(heard).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts in English, storing nothing, when the stored language fails to load', async () => {
+      settings.currentLanguage = ELanguage.french;
+      const pack = holdPack('french');
+      const service = new LanguageService();
+
+      const loading = service.loadCurrentLanguage();
+      pack.fail();
+
+      await expect(loading).rejects.toThrow('chunk failed');
+      expect([service.currentLanguage, service.translations, defaultFormattingLocale()]).toEqual([
+        ELanguage.english,
+        Translations,
+        'en_US',
+      ]);
+      expect(settings.writes).toEqual([]);
+    });
+
+    it('switches only once the pack is in: no listener runs and the texts stay whole until then', async () => {
+      const pack = holdPack('dutch');
+      const service = new LanguageService();
+      const heard = jest.fn();
+      service.addListener(heard);
+
+      const switching = service.setCurrentLanguage(ELanguage.dutch);
+      await Promise.resolve();
+      expect([service.currentLanguage, service.translations, heard.mock.calls.length]).toEqual([
+        ELanguage.english,
+        Translations,
+        0,
+      ]);
+
+      pack.load();
+      await expect(switching).resolves.toBe(true);
+      expect([service.currentLanguage, service.translations, defaultFormattingLocale()]).toEqual([
+        ELanguage.dutch,
+        TranslationsNl,
+        'nl_BE',
+      ]);
+      expect(heard).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the current language when the pack fails, and a later switch loads it again', async () => {
+      const pack = holdPack('french');
+      const service = new LanguageService();
+      const heard = jest.fn();
+      service.addListener(heard);
+
+      const switching = service.setCurrentLanguage(ELanguage.french);
+      pack.fail();
+
+      await expect(switching).resolves.toBe(false);
+      expect([service.currentLanguage, service.translations, heard.mock.calls.length, settings.writes]).toEqual([
+        ELanguage.english,
+        Translations,
+        0,
+        [],
+      ]);
+
+      const retried = holdPack('french');
+      const again = service.setCurrentLanguage(ELanguage.french);
+      retried.load();
+      await expect(again).resolves.toBe(true);
+      expect(service.translations).toBe(TranslationsFr);
+    });
+
+    it('applies only the latest switch when an earlier pack arrives after it', async () => {
+      const dutch = holdPack('dutch');
+      const service = new LanguageService();
+
+      const first = service.setCurrentLanguage(ELanguage.dutch);
+      const second = service.setCurrentLanguage(ELanguage.english);
+      await expect(second).resolves.toBe(true);
+      dutch.load();
+
+      await expect(first).resolves.toBe(false);
+      expect([service.currentLanguage, settings.writes]).toEqual([ELanguage.english, [ELanguage.english]]);
+    });
   });
 
   it('notifies once per change and not when the language stays the same', async () => {

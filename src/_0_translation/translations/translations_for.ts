@@ -1,17 +1,8 @@
-
+import { loadedLanguagePack } from './language_packs';
 import { Translations } from './translations';
-import { TranslationsFr } from './translations_fr';
-import { TranslationsNl } from './translations_nl';
 import type { ELanguage } from '../language/e_language';
 
-/** The texts of a language; English for English and for an unknown language. */
+/** The texts of a language once its pack is in; English until then, and for English and unknown. */
 export function translationsFor(language: ELanguage): Translations {
-  switch (language) {
-    case 'dutch':
-      return TranslationsNl;
-    case 'french':
-      return TranslationsFr;
-    default:
-      return Translations;
-  }
+  return loadedLanguagePack(language)?.translations ?? Translations;
 }

@@ -3,6 +3,7 @@ import { CrashReportService } from '@/_0_analytics/crash_reports/crash_report_se
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { ELogLevel } from '@/_0_analytics/local_log/e_log_level';
 import { localLog, type LocalLog } from '@/_0_analytics/local_log/local_log';
+import { ILanguageService } from '@/_0_translation/language/i_language_service';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { Environment } from '@/_0_utils/environment/environment';
 import { setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
@@ -106,6 +107,8 @@ export class AppStartCoordinator {
     const firstRun = !locator.isRegistered(OneTimeStepsDone);
     // Crash hooks first, so a failing registration is reported; every later step resolves services.
     if (firstRun) await AppStartCoordinator.performRequiredSetup(platform);
+    // The stored language's texts are in before the first screen draws; a failed load starts in English.
+    const language = firstRun ? optionalStep(() => locator.get(ILanguageService).loadCurrentLanguage()) : Promise.resolve();
     // Measurement follows the consent it listens to. The root waits for both: the first screen asks for
     // the consent notice and sends a page event.
     const consentAndMeasurement = firstRun ? AppStartCoordinator.initialiseConsentAndMeasurement() : Promise.resolve();
@@ -119,6 +122,7 @@ export class AppStartCoordinator {
     // The first screen's code (and a returning user's first search) is fetched while the rest finishes.
     platform.firstScreenKnown(initialNavigation);
     await consentAndMeasurement;
+    await language;
     // A font that does not load is drawn in the system face; the start does not wait on it twice.
     await fonts.catch(reportNonFatal);
     await showRoot(initialNavigation);

@@ -33,6 +33,7 @@ describe('LanguageSelectionViewModel', () => {
 
     viewModel.onLanguageSelected(1);
     viewModel.onLanguageSelected(1);
+    await settle();
 
     expect([language.currentLanguage, viewModel.selectedIndex, language.writes]).toEqual([
       ELanguage.english,
@@ -42,4 +43,19 @@ describe('LanguageSelectionViewModel', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(viewModel.lblLanguage).toBe('Language');
   });
+
+  it('keeps the segment on the current language when the switch does not happen (its texts failed to load)', async () => {
+    const { viewModel, language } = setUp(ELanguage.english);
+    await viewModel.initialise();
+    language.setCurrentLanguage = () => Promise.resolve(false);
+
+    viewModel.onLanguageSelected(0);
+    await settle();
+
+    expect([language.currentLanguage, viewModel.selectedIndex]).toEqual([ELanguage.english, 1]);
+  });
 });
+
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

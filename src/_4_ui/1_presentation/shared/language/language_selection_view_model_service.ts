@@ -15,6 +15,7 @@ const SEGMENTS: readonly SegmentItem<ELanguage>[] = [
 export class LanguageSelectionViewModelService extends KLBaseViewModelService implements ILanguageSelectionViewModelService {
   readonly segments = new ReactiveValue<LanguageSegments>(new Map());
   private readonly selected = new ReactiveValue(0);
+  private gone = false;
   private readonly unsubscribes: (() => void)[];
 
   constructor() {
@@ -29,6 +30,10 @@ export class LanguageSelectionViewModelService extends KLBaseViewModelService im
 
   initialise(): void {
     this.buildSegments();
+    this.selectCurrent();
+  }
+
+  private selectCurrent(): void {
     const current = this.languageService.currentLanguage;
     const index = [...this.segments.value].find(([, segment]) => segment.value === current)?.[0];
     if (index !== undefined) this.selected.value = index;
@@ -37,12 +42,14 @@ export class LanguageSelectionViewModelService extends KLBaseViewModelService im
   updateCurrentLanguage(index: number): void {
     const segment = this.segments.value.get(index);
     if (!segment) return;
-    void this.languageService.setCurrentLanguage(segment.value);
-    this.buildSegments();
-    this.selected.value = index;
+    // The segment moves once the language's texts are in; a failed load leaves it on the current one.
+    void this.languageService.setCurrentLanguage(segment.value).finally(() => {
+      if (!this.gone) this.selectCurrent();
+    });
   }
 
   override dispose(): void {
+    this.gone = true;
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     super.dispose();
   }
