@@ -70,7 +70,9 @@ function registerFakes(): void {
   didomi.initialise = () => step('consent')().then(didomiInitialise);
   locator.registerSingleton(IExceptionService, exceptions);
   locator.registerSingleton(IDidomiService, didomi);
-  locator.registerSingleton(ILanguageService, new FakeLanguageService());
+  const language = new FakeLanguageService();
+  language.loadCurrentLanguage = step('language');
+  locator.registerSingleton(ILanguageService, language);
   locator.registerSingleton(IAppInfoService, new FakeAppInfoService());
   locator.registerSingleton(IGemiusLogService, {
     initialise: (_information: KLGemiusInformation) => step('measurement')().then(() => true),
@@ -137,7 +139,7 @@ describe('AppStartCoordinator.performAppStart', () => {
     expect(Environment.instance.environment).toBe(EEnvironment.production);
     expect(() => ApiEnvironment.instance.currentConstants).not.toThrow();
     const everyRun = ['fonts', 'theme', 'badge query', 'badge removal', 'first screen known', 'root', 'launch notification', 'deep links'];
-    const oneTime = ['crash reporting', 'registrations', 'consent', 'measurement', 'push'];
+    const oneTime = ['crash reporting', 'registrations', 'language', 'consent', 'measurement', 'push'];
     expect([...steps].sort()).toEqual([...everyRun, ...oneTime].sort());
 
     steps = [];
@@ -151,6 +153,8 @@ describe('AppStartCoordinator.performAppStart', () => {
     ['crash reporting', 'registrations'],
     ['registrations', 'consent'],
     ['registrations', 'first screen known'],
+    // The stored language's texts are in before the first screen draws.
+    ['registrations', 'language'],
     // Measurement listens to the consent.
     ['consent', 'measurement'],
     ['measurement', 'root'],
@@ -167,7 +171,7 @@ describe('AppStartCoordinator.performAppStart', () => {
     expect(steps.indexOf(earlier)).toBeLessThan(steps.indexOf(later));
   });
 
-  it.each(['consent', 'measurement', 'fonts'])('the root waits for %s', async (name) => {
+  it.each(['language', 'consent', 'measurement', 'fonts'])('the root waits for %s', async (name) => {
     const release = hold(name);
 
     const started = start();
@@ -206,7 +210,7 @@ describe('AppStartCoordinator.performAppStart', () => {
   });
 
   it('reports failing optional steps as not fatal and goes on with the start', async () => {
-    failing = new Set(['consent', 'measurement', 'push', 'badge query', 'launch notification', 'deep links', 'fonts']);
+    failing = new Set(['language', 'consent', 'measurement', 'push', 'badge query', 'launch notification', 'deep links', 'fonts']);
 
     await start();
     await settled();
