@@ -10,6 +10,7 @@ import { baseButtonColors } from './kl_base_button';
 import { KLLinkButton } from './kl_link_button';
 import { KLPrimaryButton } from './kl_primary_button';
 import { KLSecondaryButton } from './kl_secondary_button';
+import { loadAllIcons } from '../icons/kl_icons';
 import { KLTheme } from '../theme/kl_theme';
 
 function deferred() {
@@ -147,6 +148,8 @@ describe('command buttons', () => {
 });
 
 describe('KLLinkButton', () => {
+  // Its trailing icon travels with the later icons.
+  beforeAll(loadAllIcons);
   beforeEach(() => KLTheme.resetForTests());
 
   it('greys a disabled label but keeps a trailing icon in the link colour', () => {

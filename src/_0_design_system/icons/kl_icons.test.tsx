@@ -2,12 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { resetNonFatalReporterForTests, setNonFatalReporter } from '@/_0_utils/errors/non_fatal_reporter';
 
 import { resolveIconRef } from './kl_icon_ref';
-import { iconForPath, KL_ICONS, type KLIconKey } from './kl_icons';
+import { allIconsLoaded, iconForPath, loadAllIcons, STARTER_ICONS, type KLIconKey } from './kl_icons';
+import { LATER_ICONS } from './kl_later_icons';
 import { KLSvgIcon } from './kl_svg_icon';
 import { KLDarkTheme } from '../theme/kl_dark_theme';
 import { KLLightTheme } from '../theme/kl_light_theme';
@@ -26,7 +27,43 @@ function assetPathsInSource(): string[] {
   return [...paths];
 }
 
+type Drawn = { props: Record<string, unknown> };
+const drawingIn = (screen: ReturnType<typeof render>, id: string) =>
+  screen.getByTestId(id, { includeHiddenElements: true }).children[0] as Drawn | undefined;
+
+// Runs first: the later icons' chunk is not in until a test asks for one.
+describe('KLSvgIcon before the later icons are in', () => {
+  afterEach(resetNonFatalReporterForTests);
+
+  it('draws a starter icon at once, a later one in an empty box of its size until its chunk arrives, and reports an unknown one only then', async () => {
+    const reports: string[] = [];
+    setNonFatalReporter((error) => reports.push(String(error)));
+    expect(allIconsLoaded()).toBe(false);
+
+    const screen = render(
+      <>
+        <KLSvgIcon asset="assets/img_kelmora.svg.vec" width={40} testID="starter" />
+        <KLSvgIcon asset="assets/ic_add.svg.vec" width={32} testID="later" />
+        <KLSvgIcon asset={'assets/ic_nope.svg.vec' as KLIconKey} testID="unknown" />
+      </>,
+    );
+    expect(drawingIn(screen, 'starter')?.props).toMatchObject({ width: 40, height: 40 });
+    expect(drawingIn(screen, 'later')).toBeUndefined();
+    expect(screen.getByTestId('later', { includeHiddenElements: true })).toHaveStyle({ width: 32, height: 32 });
+    expect(reports).toEqual([]);
+
+    await act(async () => {
+      await loadAllIcons();
+    });
+    expect(drawingIn(screen, 'later')?.props).toMatchObject({ width: 32, height: 32 });
+    expect(drawingIn(screen, 'unknown')).toBeUndefined();
+    expect(reports).toEqual(['Error: Unknown icon asset assets/ic_nope.svg.vec']);
+  });
+});
+
 describe('the icon set', () => {
+  beforeAll(loadAllIcons);
+
   it('resolves every asset path the themes name', () => {
     for (const theme of [new KLLightTheme(), new KLDarkTheme()]) {
       const icons = Object.entries(theme).filter(([name]) => name.startsWith('icon'));
@@ -41,7 +78,7 @@ describe('the icon set', () => {
   });
 
   it('has a drawing file behind every key', () => {
-    for (const key of Object.keys(KL_ICONS)) {
+    for (const key of Object.keys({ ...STARTER_ICONS, ...LATER_ICONS })) {
       const file = path.join(__dirname, 'assets', key.replace('assets/', '').replace('.svg.vec', '.svg'));
       expect(readFileSync(file, 'utf8')).toMatch(/^<svg /);
     }
@@ -53,12 +90,17 @@ describe('the icon set', () => {
     expect(resolveIconRef('assets/ic_add.svg.vec', new KLDarkTheme())).toBe('assets/ic_add.svg.vec');
   });
 
+  it('keeps each icon in one of the two tables only', () => {
+    expect(Object.keys(STARTER_ICONS).filter((key) => Object.prototype.hasOwnProperty.call(LATER_ICONS, key))).toEqual([]);
+  });
+
   it('does not take inherited object keys for icons', () => {
     expect(iconForPath('toString')).toBeUndefined();
   });
 });
 
 describe('KLSvgIcon', () => {
+  beforeAll(loadAllIcons);
   afterEach(resetNonFatalReporterForTests);
 
   it('tints only when a colour is given', () => {

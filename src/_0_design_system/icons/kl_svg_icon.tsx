@@ -1,11 +1,11 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useReducer } from 'react';
 import type { ColorValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { reportNonFatalOnce } from '@/_0_utils/errors/non_fatal_reporter';
 
 import { type KLIconRef, resolveIconRef } from './kl_icon_ref';
-import { iconForPath } from './kl_icons';
+import { allIconsLoaded, iconForPath, loadAllIcons } from './kl_icons';
 import { useKLTheme } from '../theme/use_kl_theme';
 
 /** How the drawing fills its box, as an image's fit. */
@@ -40,7 +40,24 @@ export function KLSvgIcon({ asset, fit = 'contain', color, width, height, testID
   const theme = useKLTheme();
   const path = typeof asset === 'string' ? resolveIconRef(asset, theme) : undefined;
   const Icon = path === undefined ? undefined : iconForPath(path);
-  if (Icon === undefined) {
+  // A later icon asked for before its chunk is in: an empty box of the same size, redrawn once it arrives.
+  const waiting = Icon === undefined && path !== undefined && !allIconsLoaded();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadAllIcons().then(
+      () => {
+        if (live) redraw();
+      },
+      // A failed fetch keeps the empty box; the next mount tries again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  if (Icon === undefined && !waiting) {
     // Paths also arrive from stored and server-derived data, which the compiler cannot check.
     reportNonFatalOnce(`icon:${String(path)}`, new Error(`Unknown icon asset ${String(path)}`), 'KLSvgIcon');
   }

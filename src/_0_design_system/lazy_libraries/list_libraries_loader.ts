@@ -14,6 +14,11 @@ export function loadListLibraries(): Promise<ListLibraries> {
   return libraries.load();
 }
 
+/** The libraries if a load has succeeded, without starting one. */
+export function listLibrariesIfLoaded(): ListLibraries | undefined {
+  return libraries.current;
+}
+
 /** The libraries, or undefined while they are fetched (a failed fetch is tried again at the next mount). */
 export function useListLibraries(): ListLibraries | undefined {
   const [loaded, setLoaded] = useState(() => libraries.current);

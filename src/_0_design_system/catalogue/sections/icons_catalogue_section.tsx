@@ -1,19 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KL_ICONS, type KLIconKey } from '../../icons/kl_icons';
+import { type KLIconKey, STARTER_ICONS } from '../../icons/kl_icons';
 import { KLSvgIcon } from '../../icons/kl_svg_icon';
+import { useListLibraries } from '../../lazy_libraries/list_libraries_loader';
 import { KLText } from '../../text/kl_text';
 import { useKLTheme } from '../../theme/use_kl_theme';
 import type { CatalogueSection } from '../catalogue_section';
 
-const KEYS = Object.keys(KL_ICONS) as KLIconKey[];
 const isWide = (key: KLIconKey) => /img_|divider|ic_epc|ic_peb|empty_saved|placeholder/.test(key);
 
 function IconSamples() {
   const theme = useKLTheme();
+  // The later icons come with the list libraries; until then only the starter ones are shown.
+  const later = useListLibraries()?.LATER_ICONS;
+  const keys = Object.keys({ ...STARTER_ICONS, ...later }).sort() as KLIconKey[];
   return (
     <View style={styles.grid}>
-      {KEYS.map((key) => (
+      {keys.map((key) => (
         <View key={key} style={[styles.tile, isWide(key) && styles.wideTile]}>
           <View style={[styles.icon, { backgroundColor: theme.colors.cardBackgroundColor }]}>
             {isWide(key) ? <KLSvgIcon asset={key} width={96} height={48} /> : <KLSvgIcon asset={key} />}
