@@ -145,7 +145,7 @@ async function main(): Promise<void> {
           rowsWanted: 51,
           open: async (page) => {
             await page.getByRole('tab', { name: 'More' }).click();
-            await page.getByRole('button', { name: 'Find a professional' }).click();
+            await page.getByRole('link', { name: 'Find a professional' }).click();
           },
         },
       );

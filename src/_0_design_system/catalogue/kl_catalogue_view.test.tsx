@@ -22,7 +22,7 @@ describe('KLCatalogueView', () => {
     expect(panel()).toHaveStyle({ backgroundColor: '#f6f4f8ff' });
   });
 
-  it('hands the sections the chosen language and keeps a failing section to itself', () => {
+  it('hands the sections the chosen language and keeps a failing section to itself', async () => {
     const failing = {
       id: 'broken',
       title: 'Broken',
@@ -41,9 +41,10 @@ describe('KLCatalogueView', () => {
     expect(screen.getByTestId('catalogue.section_failed.broken')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
 
+    // A language's texts are in once its chunk has loaded.
     fireEvent.press(screen.getByTestId('catalogue.language.dutch'));
-    expect(screen.getByText('Annuleren')).toBeTruthy();
+    expect(await screen.findByText('Annuleren')).toBeTruthy();
     fireEvent.press(screen.getByTestId('catalogue.language.french'));
-    expect(screen.getByText('Annuler')).toBeTruthy();
+    expect(await screen.findByText('Annuler')).toBeTruthy();
   });
 });
