@@ -85,9 +85,9 @@ async function main(): Promise<void> {
   console.log(`search page: ${cards} cards, ${(body.length / 1024).toFixed(1)} KiB of JSON`);
   console.log(`JSON.parse:              ${parse.toFixed(1)} µs per page`);
   console.log(`decode (parse + schema + records): ${full.toFixed(1)} µs per page`);
-  console.log(`ratio: ${(full / parse).toFixed(2)}× JSON.parse (target ≤ 3×)`);
+  console.log(`ratio: ${(full / parse).toFixed(2)}× JSON.parse (target ≤ 3×)${full / parse <= 3 ? ': met' : ': not met'}`);
   console.log(`cards (25 list items):   ${mapped.toFixed(1)} µs per page`);
-  console.log(`ratio: ${(mapped / full).toFixed(2)}× decoding (target ≤ 1×)`);
+  console.log(`ratio: ${(mapped / full).toFixed(2)}× decoding (target ≤ 1×)${mapped / full <= 1 ? ': met' : ': not met'}`);
   if (sink === 0) console.log('');
   printLongAnswers(await measureLongAnswers());
 }

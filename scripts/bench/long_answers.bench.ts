@@ -10,12 +10,15 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
+import { loadListLibraries } from '@/_0_design_system/lazy_libraries/list_libraries_loader';
 import { Command } from '@/_0_utils/commands/command';
 import { ApiEnvironment } from '@/_0_utils/environment/api_environment';
 import { EEnvironment } from '@/_0_utils/environment/e_environment';
 import { Environment } from '@/_0_utils/environment/environment';
 import { locator } from '@/_0_utils/service_locator/service_locator';
+import { loadMarkupParser } from '@/_0_utils/text/markup';
 import { EImmoType } from '@/_1_domain/models/announcements/e_immo_type';
+import { apiGateway } from '@/_2_1_api/gateway/api_gateway_loader';
 import { IProfileStorageRepository } from '@/_2_2_persistence/repositories/profile_storage/i_profile_storage_repository';
 import { FakeSecureStorageRepository } from '@/_2_2_persistence/secure_storage/fake_secure_storage_repository';
 import { ISecureStorageRepository } from '@/_2_2_persistence/secure_storage/i_secure_storage_repository';
@@ -111,8 +114,9 @@ async function registerApp(): Promise<void> {
   Environment.instance.initConfig();
   ApiEnvironment.instance.updateConfig(EEnvironment.production);
   await registerAll();
-  // The screens' services, as their loaders fetch them.
-  await loadViewModelServices();
+  // The screens' code, as their loaders fetch it before they draw; a first require here would
+  // otherwise count its transform as the first screen's task.
+  await Promise.all([loadViewModelServices(), loadListLibraries(), loadMarkupParser(), apiGateway.load()]);
   // The device's secure store is native; an in-memory one keeps the login.
   locator.unregister(ISecureStorageRepository);
   locator.registerSingleton(ISecureStorageRepository, new FakeSecureStorageRepository());
