@@ -3,8 +3,6 @@ import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service
 import { locator } from '@/_0_utils/service_locator/service_locator';
 import { ELocationType } from '@/_1_domain/models/locations/e_location_type';
 import { Location } from '@/_1_domain/models/locations/location';
-import { EUserLanguage } from '@/_1_domain/models/profile/e_user_language';
-import type { Profile } from '@/_1_domain/models/profile/profile';
 import { EPropertyType } from '@/_1_domain/models/search/e_property_type';
 import { SearchFilters } from '@/_1_domain/models/search/search_filters';
 import { RequestFailure } from '@/_1_domain/response/request_failure';
@@ -12,6 +10,7 @@ import { type ApiGateway, ApiGatewayLoader } from '@/_2_1_api/gateway/api_gatewa
 
 import { FilterRepository } from './filters/filter_repository';
 import { LocationSearchHistoryRepository } from './location_history/location_search_history_repository';
+import { FAKE_PROFILE } from './profile_storage/fake_profile';
 import { ProfileStorageRepository } from './profile_storage/profile_storage_repository';
 import { DocumentStoreNames, DocumentStores } from '../documents/document_stores';
 import { FakeDocumentFiles } from '../documents/fake_document_files';
@@ -21,14 +20,7 @@ import { SecureStorageKey } from '../secure_storage/secure_storage_key';
 import { IStorageFaultReporter } from '../storage_faults/i_storage_fault_reporter';
 import { StorageFaultReporter } from '../storage_faults/storage_fault_reporter';
 
-const profile: Profile = {
-  username: 'an.peeters',
-  email: 'an@example.be',
-  firstName: 'An',
-  lastName: 'Peeters',
-  language: EUserLanguage.dutch,
-  links: { myKelmora: 'https://www.kelmora.be/nl/mijn' },
-};
+const profile = FAKE_PROFILE;
 
 /** The records' code, whose first `failures` loads fail as an aborted chunk fetch does. */
 class CountingGateway extends ApiGatewayLoader {

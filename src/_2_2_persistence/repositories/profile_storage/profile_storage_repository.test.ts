@@ -1,9 +1,9 @@
 import { FakeExceptionService } from '@/_0_analytics/exceptions/fake_exception_service';
 import { IExceptionService } from '@/_0_analytics/exceptions/i_exception_service';
 import { locator } from '@/_0_utils/service_locator/service_locator';
-import { EUserLanguage } from '@/_1_domain/models/profile/e_user_language';
 import type { Profile } from '@/_1_domain/models/profile/profile';
 
+import { FAKE_PROFILE } from './fake_profile';
 import { ProfileStorageRepository } from './profile_storage_repository';
 import { FakeSecureStorageRepository } from '../../secure_storage/fake_secure_storage_repository';
 import { ISecureStorageRepository } from '../../secure_storage/i_secure_storage_repository';
@@ -14,14 +14,7 @@ import { StorageFaultReporter } from '../../storage_faults/storage_fault_reporte
 const NOW = Date.UTC(2026, 0, 15, 10, 0, 0);
 const DAY = 86_400_000;
 
-const profile: Profile = {
-  username: 'an.peeters',
-  email: 'an@example.be',
-  firstName: 'An',
-  lastName: 'Peeters',
-  language: EUserLanguage.dutch,
-  links: { myKelmora: 'https://www.kelmora.be/nl/mijn' },
-};
+const profile = FAKE_PROFILE;
 
 /** The expiry read sees the store as it was when it began, and answers only once released. */
 class HeldExpiryReadSecureStorage extends FakeSecureStorageRepository {
